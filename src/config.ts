@@ -1,0 +1,20 @@
+/**
+ * Build settings, inlined into the bundle when it is built. Nothing else reads the environment.
+ *
+ * The client secret default is the development secret that the reference server shares; a
+ * release build sets its own through EXPO_PUBLIC_OAUTH_CLIENT_SECRET.
+ */
+const DEFAULT_API_BASE_URL = 'http://localhost:8787';
+const DEVELOPMENT_CLIENT_SECRET = 'SelvaroKlubDevClientSecret2026LocalOnly1';
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const config = {
+  /** Scheme, host and port of the club server, without a trailing slash. */
+  apiBaseUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL),
+  oauthClientId: '2',
+  oauthClientSecret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || DEVELOPMENT_CLIENT_SECRET,
+  pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID || '',
+} as const;

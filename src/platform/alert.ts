@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+export type AlertButton = { text: string; onPress?: () => void };
+
+/** A system alert with a title, a message and, by default, one "OK" button. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
