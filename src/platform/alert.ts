@@ -6,3 +6,8 @@ export type AlertButton = { text: string; onPress?: () => void };
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
+
+/** Native alerts are drawn by the system; only the web build needs a host in the tree. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,78 @@
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+type Params<R extends RouteName> = RootStackParamList[R];
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The stack rule screens rely on: a route already on the stack is returned to, cutting the stack
+ * back to its earliest entry, which keeps its key (so it stays mounted and gets a focus event) and
+ * receives the new parameters merged over its old ones. Otherwise the route is pushed.
+ *
+ * React Navigation's own `navigate` pushes a duplicate in a native stack, and `popTo` goes to the
+ * latest match, so the rule is one reset computed from the current state.
+ */
+export function navigateAction<R extends RouteName>(route: R, params?: Params<R>) {
+  return (state: StackState) => {
+    const routes = state.routes;
+    const index = routes.findIndex((entry) => entry.name === route);
+    if (index === -1) return StackActions.push(route, params);
+    const target = routes[index];
+    const merged = { ...(target.params ?? {}), ...(params ?? {}) };
+    const kept = [...routes.slice(0, index), { ...target, params: merged }];
+    return CommonActions.reset({ ...state, routes: kept, index } as NavigationState);
+  };
+}
+
+export type AppNavigation = {
+  navigate<R extends RouteName>(route: R, params?: Params<R>): void;
+  goBack(): void;
+  /** Replaces the whole stack by one new entry. */
+  reset<R extends RouteName>(route: R, params?: Params<R>): void;
+  /** Calls `listener` each time the screen becomes the top entry; gives the unsubscribe. */
+  onFocus(listener: () => void): () => void;
+};
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation();
+  return useMemo<AppNavigation>(
+    () => ({
+      navigate: (route, params) => navigation.dispatch(navigateAction(route, params)),
+      goBack: () => navigation.goBack(),
+      reset: (route, params) =>
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
+      onFocus: (listener) => navigation.addListener('focus', listener),
+    }),
+    [navigation],
+  );
+}
+
+/** The route parameters of the current screen, read with a default. */
+export function useParamReader(): <T>(name: string, fallback: T) => unknown {
+  const route = useRoute();
+  const params = route.params as Record<string, unknown> | undefined;
+  return useCallback(
+    <T,>(name: string, fallback: T): unknown => {
+      if (params && name in params && params[name] !== undefined) return params[name];
+      return fallback;
+    },
+    [params],
+  );
+}
+
+/** One parameter of the current screen, or `fallback` when it is missing. */
+export function useParam<T>(name: string, fallback: T): unknown {
+  return useParamReader()(name, fallback);
+}
+
+export { useFocusEffect };

@@ -1,0 +1,52 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { logFailure } from './debugLog';
+
+export type PickedImage = {
+  uri: string;
+  /** The picture's base64 text, without a data-URL prefix. */
+  data: string;
+  width: number;
+  height: number;
+  mime?: string;
+};
+
+export type GalleryOptions = {
+  width: number;
+  height: number;
+  cropping: boolean;
+};
+
+function stripDataUrl(base64: string): string {
+  const comma = base64.indexOf(',');
+  return base64.startsWith('data:') && comma !== -1 ? base64.slice(comma + 1) : base64;
+}
+
+/**
+ * Lets the member pick one picture from the phone's gallery, with its base64 text. Gives null when
+ * the member cancels or the picker fails (the failure is logged).
+ */
+export async function pickFromGallery(options: GalleryOptions): Promise<PickedImage | null> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: options.cropping,
+      aspect: options.cropping ? [options.width, options.height] : undefined,
+      base64: true,
+      quality: 0.8,
+    });
+    if (result.canceled) return null;
+    const asset = result.assets?.[0];
+    if (!asset || !asset.base64) return null;
+    return {
+      uri: asset.uri,
+      data: stripDataUrl(asset.base64),
+      width: asset.width,
+      height: asset.height,
+      mime: asset.mimeType ?? undefined,
+    };
+  } catch (error) {
+    logFailure('Error picking image', error);
+    return null;
+  }
+}

@@ -1,0 +1,60 @@
+import * as Notifications from 'expo-notifications';
+
+import { logFailure } from './debugLog';
+
+/**
+ * The push service's registration token (FCM on Android, APNs on iOS), or null when the service
+ * gives none: no push configuration in the build, no permission, or no service at all.
+ */
+export async function getPushToken(): Promise<string | null> {
+  try {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : null;
+  } catch (error) {
+    logFailure('Error getting push token', error);
+    return null;
+  }
+}
+
+export async function hasPushPermission(): Promise<boolean> {
+  try {
+    const settings = await Notifications.getPermissionsAsync();
+    return settings.granted;
+  } catch (error) {
+    logFailure('Error reading push permission', error);
+    return false;
+  }
+}
+
+export async function requestPushPermission(): Promise<boolean> {
+  try {
+    const settings = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return settings.granted;
+  } catch (error) {
+    logFailure('Error requesting push permission', error);
+    return false;
+  }
+}
+
+/**
+ * Shows each notification that arrives while the app runs again at once as a local one with the
+ * same title and body. Gives the unsubscribe.
+ */
+export function repeatForegroundNotifications(): () => void {
+  try {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      const { title, body, data } = notification.request.content;
+      if (data?.isLocalRepeat) return;
+      Notifications.scheduleNotificationAsync({
+        content: { title, body, data: { isLocalRepeat: true } },
+        trigger: null,
+      }).catch((error: unknown) => logFailure('Error showing notification', error));
+    });
+    return () => subscription.remove();
+  } catch (error) {
+    logFailure('Error listening for notifications', error);
+    return () => undefined;
+  }
+}

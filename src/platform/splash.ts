@@ -1,0 +1,17 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { logFailure } from './debugLog';
+
+let isHidden = false;
+
+/** Keeps the launch splash on screen until the first screen hides it. */
+export function keepSplashVisible(): void {
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) => logFailure('Error keeping splash', error));
+}
+
+/** Hides the launch splash; later calls do nothing. */
+export function hideSplash(): void {
+  if (isHidden) return;
+  isHidden = true;
+  SplashScreen.hideAsync().catch((error: unknown) => logFailure('Error hiding splash', error));
+}
