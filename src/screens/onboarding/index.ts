@@ -1,4 +1,7 @@
 import type { ScreenTable } from '@/app/screenTable';
 
-/** The screens of this part of the app, by route. */
-export const screens: ScreenTable = {};
+import { accountScreens } from './accountScreens';
+import { entryScreens } from './entryScreens';
+
+/** The screens of joining and signing in, by route. */
+export const screens: ScreenTable = { ...entryScreens, ...accountScreens };
