@@ -62,7 +62,7 @@ Na ove se uvjete primjenjuje pravo Republike Srbije, ne dirajući u prisilne pro
 export const gdpr = `Izjava o zaštiti osobnih podataka
 
 1. Voditelj obrade
-Voditelj obrade vaših osobnih podataka je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija, organizator programa Selvaro Klub. Podatke obrađujemo u skladu s Općom uredbom o zaštiti podataka (EU) 2016/679 i Zakonom o provedbi Opće uredbe o zaštiti podataka (Narodne novine, broj 42/18). Službenik za zaštitu podataka dostupan je na adresi privatnost@selvaro-klub.example, a predstavnik voditelja obrade u Europskoj uniji (članak 27. Opće uredbe) na adresi eu-predstavnik@selvaro-klub.example.
+Voditelj obrade vaših osobnih podataka je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija, organizator programa Selvaro Klub. Podatke obrađujemo u skladu s Općom uredbom o zaštiti podataka (EU) 2016/679, Zakonom o provedbi Opće uredbe o zaštiti podataka (Narodne novine, broj 42/18) te Zakonom o zaštiti podataka o ličnosti Republike Srbije, u kojoj voditelj obrade ima sjedište. Službenik za zaštitu podataka dostupan je na adresi privatnost@selvaro-klub.example, a predstavnik voditelja obrade u Europskoj uniji (članak 27. Opće uredbe) na adresi eu-predstavnik@selvaro-klub.example.
 
 2. Podaci koje obrađujemo
 • podaci o računu: ime i prezime, broj mobitela, adresa e-pošte, lozinka (čuvamo je samo u nepovratno šifriranom obliku), država i jezik;
