@@ -1,0 +1,24 @@
+export { ApiClient, TOKEN_REFUSED, loginFields } from './ApiClient';
+export type { ApiClientType, Reply, RequestHeaders } from './ApiClient';
+export { operations, operationNames } from './operations';
+export type {
+  AddressForm,
+  HeaderSet,
+  Method,
+  OperationArgs,
+  OperationName,
+  OperationTypes,
+} from './operations';
+export {
+  accessTokenOf,
+  asArray,
+  asId,
+  asNumber,
+  asRecord,
+  asRecords,
+  asText,
+  hasAccessToken,
+  isRecord,
+  isResultTrue,
+} from './read';
+export type * from './types';
