@@ -35,7 +35,7 @@ U prodavnici nagrada svaka nagrada ima cenu u bodovima i opis; slike su ilustrat
 • Nagrada se isporučuje u prodavnicu u kojoj radite, prema podacima iz profila u trenutku porudžbine, po pravilu u roku od 30 dana.
 • Ako nagrada više nije dostupna, organizator nudi zamensku nagradu iste ili veće vrednosti ili vraća bodove.
 • Vidljiva oštećenja pri isporuci prijavite u roku od 8 dana; za nedostatke proizvoda važi garancija proizvođača.
-• Ako propisi zemlje u kojoj radite predviđaju porez na vrednost nagrade, organizator postupa po tim propisima i o tome vas obaveštava pre isporuke.
+• Ako propisi zemlje u kojoj radite nagradu smatraju oporezivim prihodom, organizator postupa po tim propisima i o tome vas obaveštava pre isporuke.
 • Lista želja (zvezdica) služi samo kao podsetnik i ne rezerviše nagradu ni njenu cenu.
 
 7. Treninzi
