@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rem } from '@/app/layout';
+import { useTranslate } from '@/i18n';
+
+import { colors, fontSizes, screenHeight } from './common';
+
+export type ContinueButtonProps = {
+  /** The label; the translated "continue" text when left out. */
+  text?: string;
+  onPressContinueButton: () => void;
+  /** Greys the button out and makes it ignore presses. */
+  disabled?: boolean;
+};
+
+/** The main action of a form, centred in a block of a fifth of the screen. */
+export function ContinueButton({ text, onPressContinueButton, disabled = false }: ContinueButtonProps) {
+  const translate = useTranslate();
+  const label = text ?? translate('continueText');
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPressContinueButton}
+        style={[styles.button, disabled && styles.disabled]}
+      >
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    height: screenHeight / 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    width: 327 * rem,
+    height: 50 * rem,
+    borderRadius: 25 * rem,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: {
+    backgroundColor: colors.grey,
+  },
+  label: {
+    color: colors.white,
+    fontSize: fontSizes.regular,
+    fontWeight: '600',
+  },
+});

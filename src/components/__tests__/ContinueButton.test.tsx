@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { ContinueButton, colors } from '@/components';
+import { translations } from '@/i18n';
+import { clearData, formData, store, type FormDataField } from '@/state';
+
+/**
+ * Mounts a component over the app's state container, emptied and then holding the given `formData`
+ * fields. It is the app's own container because translated texts read the language from it.
+ */
+function renderWithStore(element: ReactElement, fields: Partial<Record<FormDataField, unknown>> = {}) {
+  store.dispatch(clearData());
+  for (const [field, value] of Object.entries(fields)) store.dispatch(formData(field as FormDataField, value));
+  return { store, ...render(<Provider store={store}>{element}</Provider>) };
+}
+
+describe('ContinueButton', () => {
+  it('is labelled with the translated continue text, following the language', () => {
+    const { store } = renderWithStore(<ContinueButton onPressContinueButton={jest.fn()} />, {
+      appLanguage: 'SRB',
+    });
+    expect(screen.getByRole('button', { name: 'Nastavi' })).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(formData('appLanguage', 'MK'));
+    });
+    expect(translations.MK.continueText).not.toBe('Nastavi');
+    expect(screen.getByRole('button', { name: translations.MK.continueText })).toBeOnTheScreen();
+  });
+
+  it('shows the label it is given and calls its handler on a press', () => {
+    const onPress = jest.fn();
+    renderWithStore(<ContinueButton text="Prijavi se" onPressContinueButton={onPress} />, { appLanguage: 'SRB' });
+    const button = screen.getByRole('button', { name: 'Prijavi se' });
+    expect(button).toHaveStyle({ backgroundColor: colors.brand });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is grey and ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    renderWithStore(<ContinueButton onPressContinueButton={onPress} disabled />, { appLanguage: 'SRB' });
+    const button = screen.getByRole('button', { name: 'Nastavi' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: colors.grey });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
