@@ -65,7 +65,7 @@ export const gdpr = `Izjava o zaštiti osobnih podataka
 Voditelj obrade vaših osobnih podataka je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija, organizator programa Selvaro Klub. Podatke obrađujemo u skladu s Općom uredbom o zaštiti podataka (EU) 2016/679, Zakonom o provedbi Opće uredbe o zaštiti podataka (Narodne novine, broj 42/18) te Zakonom o zaštiti podataka o ličnosti Republike Srbije, u kojoj voditelj obrade ima sjedište. Službenik za zaštitu podataka dostupan je na adresi privatnost@selvaro-klub.example, a predstavnik voditelja obrade u Europskoj uniji (članak 27. Opće uredbe) na adresi eu-predstavnik@selvaro-klub.example.
 
 2. Podaci koje obrađujemo
-• podaci o računu: ime i prezime, broj mobitela, adresa e-pošte, lozinka (čuvamo je samo u nepovratno šifriranom obliku), država i jezik;
+• podaci o korisničkom računu: ime i prezime, broj mobitela, adresa e-pošte, lozinka (čuvamo je samo u nepovratno šifriranom obliku), država i jezik;
 • mjesto rada: trgovački lanac, prodavaonica i radno mjesto;
 • fotografija profila, ako je postavite;
 • prijave prodaje: model, količina, serijski broj, datum prodaje, fotografija fiskaliziranog računa i dodijeljeni bodovi;
@@ -91,7 +91,7 @@ Podaci potrebni za članstvo obvezni su: bez njih ne možete biti član kluba. F
 Podatke ne prodajemo i ne koristimo ih za oglašavanje trećih osoba. Poslužitelj kluba nalazi se u Europskoj uniji. Ako usluga push obavijesti obrađuje token izvan Europskog gospodarskog prostora, prijenos se temelji na odluci o primjerenosti ili na standardnim ugovornim klauzulama.
 
 5. Rokovi čuvanja
-• podaci o računu, radnom mjestu, fotografija profila i rezultati edukacija: dok je profil aktivan; nakon brisanja profila brišu se u roku od 30 dana;
+• podaci o korisničkom računu, mjestu rada, fotografija profila i rezultati edukacija: dok je profil aktivan; nakon brisanja profila brišu se u roku od 30 dana;
 • profil koji se ne koristi 24 mjeseca brišemo, uz prethodnu obavijest 30 dana unaprijed;
 • fotografije računa: 24 mjeseca od prijave, a nakon brisanja profila najdulje 30 dana, osim kada su potrebne za spor koji je u tijeku;
 • prijave prodaje i bodovi: najdulje 5 godina od prijave, nakon čega se anonimiziraju za statistiku;
