@@ -13,6 +13,7 @@ export function AppLogo() {
         source={Resources.IMAGES.appLogo}
         style={styles.logo}
         resizeMode="contain"
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Selvaro Klub"
       />
