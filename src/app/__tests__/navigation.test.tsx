@@ -51,10 +51,11 @@ describe('navigating in the mounted app', () => {
 
   it('returns to the first screen under its own key, so it is not created again', async () => {
     const view = renderStack([{ name: 'MultilanguageScreen' }, { name: 'WelcomeScreen' }]);
-    const bottomKey = view.navigationRef.getRootState().routes[0].key;
+    const bottomKey = view.navigationRef.getRootState()?.routes[0]?.key;
+    expect(bottomKey).toBeDefined();
     await act(async () => {
       view.navigationRef.dispatch(navigateAction('MultilanguageScreen'));
     });
-    expect(view.navigationRef.getRootState().routes.map((r) => r.key)).toEqual([bottomKey]);
+    expect(view.navigationRef.getRootState()?.routes.map((r) => r.key)).toEqual([bottomKey]);
   });
 });
