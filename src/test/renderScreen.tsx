@@ -9,17 +9,18 @@ import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/app/RootNavigator';
 import type { RootStackParamList, RouteName } from '@/app/routes';
-import { createStore } from '@/state/store';
+import { clearData, store as appStore } from '@/state';
 
 type Entry = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
 
 /**
  * Mounts the real navigator, with all its screens, on a stack of the given entries (the last one
- * shown) and a fresh state container. Gives the Testing Library queries plus the store and a
- * navigation ref to read where the app went.
+ * shown) and the app's own state container, emptied first (text lookups read that one container).
+ * Gives the Testing Library queries plus the store and a navigation ref to read where the app went.
  */
-export function renderStack(entries: Entry[], options: { store?: ReturnType<typeof createStore> } = {}) {
-  const store = options.store ?? createStore();
+export function renderStack(entries: Entry[], options: { keepState?: boolean } = {}) {
+  const store = appStore;
+  if (!options.keepState) store.dispatch(clearData());
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: entries.length - 1,
@@ -38,6 +39,6 @@ export function renderStack(entries: Entry[], options: { store?: ReturnType<type
 }
 
 /** Mounts one screen as the top of the stack. */
-export function renderScreen<R extends RouteName>(name: R, params?: RootStackParamList[R], options = {}) {
+export function renderScreen<R extends RouteName>(name: R, params?: RootStackParamList[R], options: { keepState?: boolean } = {}) {
   return renderStack([{ name, params } as Entry], options);
 }
