@@ -1,0 +1,10 @@
+import { IMAGES } from './images';
+import { TEXT } from './text';
+
+export { translateText } from './translateText';
+export { useTranslate } from './useTranslate';
+export { translations } from './tables';
+export type { LanguageCode, TranslationKey, TranslationTable } from './types';
+
+/** The pictures that come with the app and the fixed texts. */
+export const Resources = { TEXT, IMAGES } as const;

@@ -1,0 +1,18 @@
+import { store } from '@/state';
+
+import { translations } from './tables';
+import type { TranslationKey } from './types';
+
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+/**
+ * The text of `key` in the language currently held in the `formData` field `appLanguage`. The code
+ * is read at every call. There is no fallback: an unset or unknown code, or a key the table does
+ * not hold, gives the empty text.
+ */
+export function translateText(key: TranslationKey): string {
+  const code: unknown = store.getState().formData.data.appLanguage;
+  if (typeof code !== 'string' || !hasOwn(translations, code)) return '';
+  const table: Readonly<Record<string, string>> = translations[code as keyof typeof translations];
+  return hasOwn(table, key) ? table[key] : '';
+}
