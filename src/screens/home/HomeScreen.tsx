@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { rem } from '@/app/layout';
+import { useAppNavigation, useFocusEffect } from '@/app/navigation';
+import { ApiClient, isRecord, TOKEN_REFUSED, type Profile, type Reply } from '@/api';
+import { colors, fontSizes } from '@/components/common';
+import { Resources, useTranslate } from '@/i18n';
+import { hideSplash } from '@/platform/splash';
+import { formData, PersistentStorage, useAppDispatch } from '@/state';
+
+const SELLER_POSITION = 1;
+
+/** The last profile answer: the profile, or 401 once the token was refused. */
+type ProfileAnswer = Exclude<Reply<'profileInfo'>, undefined> | Record<string, never>;
+
+/**
+ * The signed-in member's hub. It loads the profile each time it is shown and publishes it for
+ * the bottom bar; at creation it also restores the language and hides the launch splash.
+ */
+export function HomeScreen() {
+  const navigation = useAppNavigation();
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const [item, setItem] = useState<ProfileAnswer>({});
+
+  const loadProfile = useCallback(async () => {
+    const answer = await ApiClient.profileInfo();
+    // A failed request keeps the profile already shown and published.
+    if (answer === undefined) return;
+    // The client has already told the member and cleared the login.
+    if (answer === TOKEN_REFUSED) navigation.navigate('MultilanguageScreen');
+    dispatch(formData('profile', answer));
+    setItem(answer);
+  }, [navigation, dispatch]);
+
+  // Runs when the screen is first shown and on every return to it.
+  useFocusEffect(
+    useCallback(() => {
+      void loadProfile();
+    }, [loadProfile]),
+  );
+
+  useEffect(() => {
+    PersistentStorage._retrieveData('appLanguage').then((appLanguage) => {
+      dispatch(formData('appLanguage', appLanguage));
+      hideSplash();
+    });
+  }, [dispatch]);
+
+  const profile: Profile = isRecord(item) ? item : {};
+  const isSeller = profile.position_id === SELLER_POSITION;
+  const hasNotification = profile.has_notification === 1;
+
+  const onPressTraining = () => {
+    // Only an explicit "no trainings" leads to the notice; an unknown profile tries the catalogue.
+    if (profile.has_trainings === false) navigation.navigate('TrainingDemo');
+    else navigation.navigate('TrainingHome');
+  };
+
+  return (
+    <ImageBackground source={Resources.IMAGES.homeScreenBackground} style={styles.screen} resizeMode="cover">
+      <View style={styles.picture} />
+      <View style={styles.menu}>
+        <View style={styles.barSlot}>
+          {isSeller ? (
+            <MenuBar
+              label={translate('homeScreenReportOrder')}
+              icon={Resources.IMAGES.homeScreenReportOrderLogo}
+              onPress={() => navigation.navigate('ReportOrderScreen')}
+              isHighlighted
+            />
+          ) : null}
+        </View>
+        <View style={styles.barSlot}>
+          <MenuBar
+            label={translate('homeScreenShop')}
+            icon={Resources.IMAGES.homeScreenShopLogo}
+            onPress={() => navigation.navigate('ShopScreen')}
+          />
+        </View>
+        <View style={styles.tiles}>
+          <Tile
+            label={translate('homeScreenPromotions')}
+            icon={Resources.IMAGES.homeScreenPromotionsLogo}
+            onPress={() => navigation.navigate('PromotionScreen')}
+          />
+          <Tile
+            label={translate('homeScreenNews')}
+            icon={Resources.IMAGES.homeScreenNewsLogo}
+            onPress={() => navigation.navigate('NewsScreen')}
+          />
+          <Tile
+            label={translate('homeScreenTraining')}
+            icon={Resources.IMAGES.homeScreenTrainingLogo}
+            onPress={onPressTraining}
+          />
+          <Tile
+            label={translate('homeScreenProfile')}
+            icon={hasNotification ? Resources.IMAGES.homeScreenProfileLogo : Resources.IMAGES.homeScreenProfile1Logo}
+            onPress={() => navigation.navigate('ProfileScreen')}
+          />
+        </View>
+        <View style={styles.foot} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+type MenuItemProps = {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+};
+
+function MenuBar({ label, icon, onPress, isHighlighted = false }: MenuItemProps & { isHighlighted?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.bar, isHighlighted ? styles.barHighlighted : styles.barLight]}
+    >
+      <Image source={icon} style={styles.barIcon} resizeMode="contain" />
+      <Text style={[styles.barLabel, isHighlighted ? styles.labelLight : styles.labelDark]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Tile({ label, icon, onPress }: MenuItemProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+      <Image source={icon} style={styles.tileIcon} resizeMode="contain" />
+      <Text style={[styles.tileLabel, styles.labelDark]} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  picture: {
+    flex: 7,
+  },
+  menu: {
+    flex: 3,
+    paddingHorizontal: 16 * rem,
+  },
+  barSlot: {
+    flex: 2,
+    paddingVertical: 3 * rem,
+  },
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6 * rem,
+  },
+  barHighlighted: {
+    backgroundColor: 'rgba(186, 18, 73, 0.8)',
+  },
+  barLight: {
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+  },
+  barIcon: {
+    width: 28 * rem,
+    height: 28 * rem,
+    marginRight: 10 * rem,
+  },
+  barLabel: {
+    fontSize: fontSizes.regular,
+    fontWeight: '700',
+    letterSpacing: 0.5 * rem,
+  },
+  labelLight: {
+    color: colors.white,
+  },
+  labelDark: {
+    color: colors.text,
+  },
+  tiles: {
+    flex: 3,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 3 * rem,
+  },
+  tile: {
+    flex: 1,
+    marginHorizontal: 3 * rem,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6 * rem,
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+  },
+  tileIcon: {
+    width: 36 * rem,
+    height: 36 * rem,
+    marginBottom: 4 * rem,
+  },
+  tileLabel: {
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+  },
+  foot: {
+    flex: 1,
+  },
+});

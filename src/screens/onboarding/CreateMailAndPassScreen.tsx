@@ -1,0 +1,154 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { rem } from '@/app/layout';
+import { useAppNavigation } from '@/app/navigation';
+import { accessTokenOf, ApiClient } from '@/api';
+import { AppLogo } from '@/components/AppLogo';
+import { colors, common, fontSizes } from '@/components/common';
+import { ContinueButton } from '@/components/ContinueButton';
+import { translateText, useTranslate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { PersistentStorage, useFormField } from '@/state';
+
+/**
+ * E-mail and password of the new account. Creating it logs the member in: the token is stored,
+ * the device is registered for push messages under it, and the workplace choice follows.
+ */
+export function CreateMailAndPassScreen() {
+  const navigation = useAppNavigation();
+  const translate = useTranslate();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordVerified, setPasswordVerified] = useState('');
+  const phone = useFormField('phone');
+  const name = useFormField('name');
+
+  const isIncomplete = email === '' || password === '' || passwordVerified === '';
+
+  const submit = async () => {
+    // Read before the account exists, so the upload names the device whatever happens meanwhile.
+    const device_uuid = await PersistentStorage._retrieveData('uniqueID');
+    const push_token = await PersistentStorage._retrieveData('pushToken');
+
+    if (password !== passwordVerified) {
+      showAlert(translateText('createMailAndPassScreenAlert'), translateText('createMailAndPassScreenAlert1'));
+      setPasswordVerified('');
+      return;
+    }
+
+    const answer = await ApiClient.createUser({
+      name: fieldValue(name),
+      email,
+      password,
+      confirmed_password: passwordVerified,
+      phone: fieldValue(phone),
+    });
+    if (answer === undefined) return;
+
+    const token = accessTokenOf(answer);
+    if (token === undefined) {
+      showAlert(translateText('createMailAndPassScreenAlert2'), translateText('createMailAndPassScreenAlert3'));
+      return;
+    }
+    // Not awaited: storage runs requests in order, so the upload's token read sees this write.
+    void PersistentStorage._storeData('accessToken', token);
+    await ApiClient.sendPushTokenAndUUID({ device_uuid, push_token });
+    navigation.navigate('ChooseShopScreen');
+  };
+
+  return (
+    <View style={common.container}>
+      <AppLogo />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
+          <Field
+            icon="mail-outline"
+            placeholder={translate('createMailAndPassScreenMailPlaceholder')}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+          />
+          <Field
+            icon="lock-closed-outline"
+            placeholder={translate('createMailAndPassScreenPasswordPlaceholder')}
+            value={password}
+            onChangeText={setPassword}
+            isSecret
+          />
+          <Field
+            icon="lock-closed-outline"
+            placeholder={translate('createMailAndPassScreenRepPasswordPlaceholder')}
+            value={passwordVerified}
+            onChangeText={setPasswordVerified}
+            isSecret
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ContinueButton onPressContinueButton={submit} disabled={isIncomplete} />
+    </View>
+  );
+}
+
+/** The registration screen kept the number and name as texts; anything else goes as missing. */
+function fieldValue(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+const PLACEHOLDER_COLOUR = '#9b9b9b';
+
+type FieldProps = {
+  icon: 'mail-outline' | 'lock-closed-outline';
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: 'email-address';
+  isSecret?: boolean;
+};
+
+function Field({ icon, placeholder, value, onChangeText, keyboardType, isSecret = false }: FieldProps) {
+  return (
+    <View style={[common.card, styles.field]}>
+      <Ionicons name={icon} size={20 * rem} color={colors.brand} style={styles.icon} />
+      <TextInput
+        style={[common.text, styles.input]}
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOUR}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={isSecret}
+        returnKeyType="done"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: {
+    flex: 1,
+  },
+  fields: {
+    paddingHorizontal: 24 * rem,
+    paddingTop: 8 * rem,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50 * rem,
+    paddingHorizontal: 14 * rem,
+    marginBottom: 16 * rem,
+  },
+  icon: {
+    marginRight: 10 * rem,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: fontSizes.regular,
+  },
+});

@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { rem } from '@/app/layout';
+import { AppLogo } from '@/components/AppLogo';
+import { common } from '@/components/common';
+import { ContinueButton } from '@/components/ContinueButton';
+import { useTranslate } from '@/i18n';
+
+export type LegalDocumentProps = {
+  /** The translation key of the whole text. */
+  textKey: 'tac' | 'gdpr';
+  /** Pressing continue is the member's acceptance; nothing else records it. */
+  onAccept: () => void;
+};
+
+/** A long legal text under its title, read in full and accepted with the continue button. */
+export function LegalDocument({ textKey, onAccept }: LegalDocumentProps) {
+  const translate = useTranslate();
+  return (
+    <View style={common.container}>
+      <AppLogo />
+      <Text style={[common.textBold, styles.title]} accessibilityRole="header">
+        {translate('tacScreenTitleText')}
+      </Text>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text style={[common.text, styles.body]}>{translate(textKey)}</Text>
+      </ScrollView>
+      <ContinueButton onPressContinueButton={onAccept} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    fontSize: 18 * rem,
+    marginHorizontal: 24 * rem,
+    marginBottom: 12 * rem,
+  },
+  scroll: {
+    flex: 1,
+    marginHorizontal: 24 * rem,
+  },
+  scrollContent: {
+    paddingBottom: 12 * rem,
+  },
+  body: {
+    textAlign: 'justify',
+    fontSize: 14 * rem,
+    lineHeight: 20 * rem,
+  },
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { seedStorage, installFakeServer, type SeenRequest } from '@/api/testing/fakeServer';
+import { showAlert } from '@/platform/alert';
+import { clearData, formData, PersistentStorage, store } from '@/state';
+import { renderScreen } from '@/test/renderScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
+
+const server = installFakeServer();
+const alerts = showAlert as jest.Mock;
+
+const CREATE = '/api/gateway/rs/createuser';
+const PUSH = '/api/gateway/rs/save_device_push_token';
+
+function pathsSent(): string[] {
+  return server.requests.map((request) => request.path);
+}
+
+function requestTo(path: string): SeenRequest | undefined {
+  return server.requests.find((request) => request.path === path);
+}
+
+async function openScreen() {
+  const view = renderScreen('CreateMailAndPassScreen', undefined, { store });
+  await act(async () => {});
+  return view;
+}
+
+function fillIn(email: string, password: string, repeated: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('E mail'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Unesite lozinku'), password);
+  fireEvent.changeText(screen.getByPlaceholderText('Ponovite lozinku'), repeated);
+}
+
+async function pressContinue() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
+  });
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  alerts.mockClear();
+  store.dispatch(clearData());
+  store.dispatch(formData('appLanguage', 'SRB'));
+  store.dispatch(formData('phone', '+381641234567'));
+  store.dispatch(formData('name', 'Ana Anić'));
+  await seedStorage({ country_code: 'rs', uniqueID: 'device-7', pushToken: 'push-7' });
+});
+
+describe('creating the account', () => {
+  it('sends the account, uploads the push identity under the new token, and only then opens the workplace choice', async () => {
+    let releaseUpload: () => void = () => {};
+    const uploadAnswered = new Promise<void>((resolve) => {
+      releaseUpload = resolve;
+    });
+    server.answerWith(async (request) => {
+      if (request.path === CREATE) {
+        // A push token reported after the press must not change what the upload carries.
+        await PersistentStorage._storeData('pushToken', 'push-reported-later');
+        return HttpResponse.json({ access_token: 'fresh-token' });
+      }
+      if (request.path === PUSH) await uploadAnswered;
+      return HttpResponse.json({});
+    });
+    const view = await openScreen();
+
+    fillIn('Ana.Anic@Example.com ', 'x', 'x');
+    await pressContinue();
+
+    await waitFor(() => expect(requestTo(PUSH)).toBeDefined());
+    expect(requestTo(CREATE)?.parts).toEqual([
+      ['name', 'Ana Anić'],
+      ['email', 'Ana.Anic@Example.com '],
+      ['password', 'x'],
+      ['confirmed_password', 'x'],
+      ['phone', '+381641234567'],
+    ]);
+    const upload = requestTo(PUSH);
+    expect(upload?.headers.authorization).toBe('Bearer fresh-token');
+    expect(upload?.parts).toEqual([
+      ['device_uuid', 'device-7'],
+      ['push_token', 'push-7'],
+    ]);
+    expect(view.currentRoute()?.name).toBe('CreateMailAndPassScreen');
+
+    await act(async () => {
+      releaseUpload();
+    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ChooseShopScreen'));
+    expect(view.currentRoute()?.params).toBeUndefined();
+    expect(await PersistentStorage._retrieveData('accessToken')).toBe('fresh-token');
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('opens the workplace choice when the push upload fails', async () => {
+    server.answerWith((request) =>
+      request.path === CREATE ? HttpResponse.json({ access_token: 'fresh-token' }) : HttpResponse.error(),
+    );
+    const view = await openScreen();
+
+    fillIn('ana@example.com', 'secret', 'secret');
+    await pressContinue();
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ChooseShopScreen'));
+    expect(pathsSent().slice(0, 2)).toEqual([CREATE, PUSH]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('uploads without a push token when none has been reported yet', async () => {
+    await seedStorage({ country_code: 'rs', uniqueID: 'device-7' });
+    server.answerWith((request) =>
+      request.path === CREATE ? HttpResponse.json({ access_token: 'fresh-token' }) : HttpResponse.json({}),
+    );
+    const view = await openScreen();
+
+    fillIn('ana@example.com', 'secret', 'secret');
+    await pressContinue();
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ChooseShopScreen'));
+    expect(requestTo(PUSH)?.parts).toEqual([['device_uuid', 'device-7']]);
+  });
+});
+
+describe('checks before and after the request', () => {
+  it.each([
+    ['the e-mail', '', 'secret', 'secret'],
+    ['the password', 'ana@example.com', '', 'secret'],
+    ['the repeated password', 'ana@example.com', 'secret', ''],
+  ])('keeps continue disabled while %s is empty', async (_field, email, password, repeated) => {
+    await openScreen();
+    fillIn(email, password, repeated);
+    expect(screen.getByRole('button', { name: 'Nastavi' })).toBeDisabled();
+    await pressContinue();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['differ in letter case only', 'Secret', 'secret'],
+    ['differ in a trailing space', 'secret', 'secret '],
+  ])('refuses passwords that %s before any request, emptying only the repeat field', async (_case, password, repeated) => {
+    await openScreen();
+    fillIn('ana@example.com', password, repeated);
+    await pressContinue();
+
+    expect(alerts).toHaveBeenCalledWith('Pogrešna lozinka', 'Unesite ispravnu lozinku i potvrdite je.');
+    expect(server.requests).toHaveLength(0);
+    expect(screen.getByPlaceholderText('Unesite lozinku').props.value).toBe(password);
+    expect(screen.getByPlaceholderText('Ponovite lozinku').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Nastavi' })).toBeDisabled();
+  });
+
+  it.each([
+    ['an error instead of a token', () => HttpResponse.json({ error: 'invalid', message: 'E-mail je zauzet' }, { status: 422 })],
+    ['an empty token', () => HttpResponse.json({ access_token: '' })],
+    ['a token that is no text', () => HttpResponse.json({ access_token: 12345 })],
+  ])('shows the registration error for %s, keeping every field', async (_case, answer) => {
+    server.answerWith(answer);
+    const view = await openScreen();
+    fillIn('ana@example.com', 'secret', 'secret');
+    await pressContinue();
+
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Greška prilikom registracije', 'Molimo Vas pokušajte ponovo.'),
+    );
+    expect(pathsSent()).toEqual([CREATE]);
+    expect(view.currentRoute()?.name).toBe('CreateMailAndPassScreen');
+    expect(screen.getByPlaceholderText('E mail').props.value).toBe('ana@example.com');
+    expect(screen.getByPlaceholderText('Ponovite lozinku').props.value).toBe('secret');
+    expect(await PersistentStorage._retrieveData('accessToken')).toBeUndefined();
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
+  ])('shows nothing and stays on %s', async (_case, answer) => {
+    server.answerWith(answer);
+    const view = await openScreen();
+    fillIn('ana@example.com', 'secret', 'secret');
+    await pressContinue();
+
+    await waitFor(() => expect(pathsSent()).toEqual([CREATE]));
+    await act(async () => {});
+    expect(alerts).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('CreateMailAndPassScreen');
+  });
+});
