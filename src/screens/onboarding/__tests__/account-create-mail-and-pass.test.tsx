@@ -24,7 +24,7 @@ function requestTo(path: string): SeenRequest | undefined {
 }
 
 async function openScreen() {
-  const view = renderScreen('CreateMailAndPassScreen', undefined, { store });
+  const view = renderScreen('CreateMailAndPassScreen', undefined, { keepState: true });
   await act(async () => {});
   return view;
 }
