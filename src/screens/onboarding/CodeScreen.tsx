@@ -1,0 +1,120 @@
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { isResultTrue } from '@/api';
+import { useAppNavigation } from '@/app/navigation';
+import { rem } from '@/app/layout';
+import { AppLogo, colors, common, fontSizes } from '@/components';
+import { Resources, useTranslate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { logFailure } from '@/platform/debugLog';
+
+import { CodeEntry } from './CodeEntry';
+import { CODE_FAMILY, type AlertTexts, type CodeScreenName, type ResendAlertWhen } from './codeFamily';
+
+export type CodeScreenProps = {
+  /** The screen's row of the family table: texts, alerts, next screen, return key. */
+  family: CodeScreenName;
+  /**
+   * Sends the joined code with the screen's check operation, resolving with the answer, or with
+   * undefined when none came. Called on every change of the last box.
+   */
+  checkCode: (code: string) => Promise<unknown>;
+  /** Asks for a new code with the screen's send operation; called on every press of resend. */
+  resendCode: () => Promise<unknown>;
+};
+
+/** The answer, or undefined when the call failed; the error is logged, the code never is. */
+async function settle(call: () => Promise<unknown>, what: string): Promise<unknown> {
+  try {
+    return await call();
+  } catch (error) {
+    logFailure(what, error);
+    return undefined;
+  }
+}
+
+function shouldAlertOnResend(when: ResendAlertWhen, answer: unknown): boolean {
+  if (isResultTrue(answer)) return false;
+  const isMissing = answer === undefined;
+  switch (when) {
+    case 'notAccepted':
+      return true;
+    case 'noAnswer':
+      return isMissing;
+    case 'refusal':
+      return !isMissing;
+  }
+}
+
+/**
+ * A screen that asks for the SMS code: the logo, the header text, the four code boxes and the
+ * resend button. The code is sent on every change of the last box: an accepted code opens the
+ * family's next screen, a refused one shows its alert and leaves the boxes as they are, and no
+ * answer at all shows nothing.
+ */
+export function CodeScreen({ family, checkCode, resendCode }: CodeScreenProps) {
+  const row = CODE_FAMILY[family];
+  const navigation = useAppNavigation();
+  const translate = useTranslate();
+
+  const alertWith = (texts: AlertTexts) => {
+    if (texts.from === 'fixed') showAlert(Resources.TEXT[texts.title], Resources.TEXT[texts.message]);
+    else showAlert(translate(texts.title), translate(texts.message));
+  };
+
+  const onCodeEntered = async (code: string) => {
+    const answer = await settle(() => checkCode(code), `Error checking the ${family} code`);
+    if (isResultTrue(answer)) navigation.navigate(row.successRoute);
+    else if (answer !== undefined) alertWith(row.refusedCodeAlert);
+  };
+
+  const onPressResend = async () => {
+    const answer = await settle(resendCode, `Error resending the ${family} code`);
+    if (shouldAlertOnResend(row.resendAlertWhen, answer)) alertWith(row.resendAlert);
+  };
+
+  const resendText = translate(row.resendKey);
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={common.container}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <AppLogo />
+        <Text style={[common.text, styles.header]}>{translate(row.headerKey)}</Text>
+        <CodeEntry returnKeyType={row.returnKeyType} onCodeEntered={onCodeEntered} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={resendText}
+          onPress={onPressResend}
+          hitSlop={8 * rem}
+          style={styles.resend}
+        >
+          <Text style={[common.text, styles.resendText]}>{resendText}</Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    paddingBottom: 24 * rem,
+  },
+  header: {
+    textAlign: 'center',
+    marginHorizontal: 40 * rem,
+    marginBottom: 24 * rem,
+  },
+  resend: {
+    alignSelf: 'flex-end',
+    marginTop: 16 * rem,
+    marginRight: 40 * rem,
+  },
+  resendText: {
+    color: colors.brand,
+    fontSize: fontSizes.regular,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,21 @@
+import { ApiClient } from '@/api';
+
+import { CodeScreen } from './CodeScreen';
+import { useTextParam } from './routeParams';
+
+/**
+ * The SMS code that confirms a new password. The number and both passwords come from the
+ * previous screen's route parameters and go with the check and with every resend.
+ */
+export function ForgotPasswordFourDigit() {
+  const phone = useTextParam('phoneCheck');
+  const password = useTextParam('password');
+  const confirmedPassword = useTextParam('confirmed_password');
+  return (
+    <CodeScreen
+      family="ForgotPasswordFourDigit"
+      checkCode={(code) => ApiClient.forgotPassCheckSMS(phone, password, confirmedPassword, code)}
+      resendCode={() => ApiClient.forgotPassSendSMS(phone, password, confirmedPassword)}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { ApiClient, isResultTrue } from '@/api';
+import { rem } from '@/app/layout';
+import { useAppNavigation } from '@/app/navigation';
+import { AppLogo, common, ContinueButton } from '@/components';
+import { Resources, useTranslate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { logFailure } from '@/platform/debugLog';
+
+import { formatPhoneNumber } from './formatPhoneNumber';
+import { FormField } from './FormField';
+import { useTextParam } from './routeParams';
+
+/**
+ * Password recovery: the phone number and the new password twice. The server compares the two
+ * passwords; every refusal is the same alert.
+ */
+export function ForgotPasswordScreen() {
+  const navigation = useAppNavigation();
+  const translate = useTranslate();
+  const callCode = useTextParam('call_code');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmedPassword, setConfirmedPassword] = useState('');
+
+  const showRefused = () =>
+    showAlert(translate('forgotPasswordScreenAlert'), translate('forgotPasswordScreenAlert2'));
+
+  const onPressContinueButton = async () => {
+    const phoneCheck = formatPhoneNumber(phone, callCode);
+    if (phoneCheck === undefined) {
+      showRefused();
+      return;
+    }
+    try {
+      const answer = await ApiClient.forgotPassSendSMS(phoneCheck, password, confirmedPassword);
+      if (!isResultTrue(answer)) {
+        showRefused();
+        return;
+      }
+      navigation.navigate('ForgotPasswordFourDigit', {
+        phoneCheck,
+        password,
+        confirmed_password: confirmedPassword,
+      });
+    } catch (error) {
+      logFailure('Error requesting a password change', error);
+      showRefused();
+    }
+  };
+
+  const passwordIcon = <Image source={Resources.IMAGES.forgotPasswordScreenPasswordLogo} style={styles.icon} />;
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={common.container}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <AppLogo />
+        <FormField
+          icon={<Image source={Resources.IMAGES.forgotPasswordScreenPhoneLogo} style={styles.icon} />}
+          placeholder={translate('forgotPasswordScreenEnterPhoneNumber')}
+          keyboardType="numeric"
+          value={phone}
+          onChangeText={setPhone}
+        />
+        <FormField
+          icon={passwordIcon}
+          placeholder={translate('forgotPasswordScreenEnterPassword')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        <FormField
+          icon={passwordIcon}
+          placeholder={translate('forgotPasswordScreenEnterAgainPassword')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry
+          value={confirmedPassword}
+          onChangeText={setConfirmedPassword}
+        />
+        <ContinueButton onPressContinueButton={onPressContinueButton} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    width: 24 * rem,
+    height: 24 * rem,
+    resizeMode: 'contain',
+  },
+});

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { rem } from '@/app/layout';
+import { colors, common, fontSizes } from '@/components';
+
+/** Validation marker of a form field: 0 untouched, 1 edited since the last check, 2 wrong. */
+export type Marker = 0 | 1 | 2;
+
+export const ERROR_COLOUR = '#D0021B';
+
+export type FormFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'accessibilityLabel'> & {
+  /** The picture or glyph at the start of the field. */
+  icon: ReactNode;
+  /** Shown in the empty field; also the field's accessible name. */
+  placeholder: string;
+  /** Only 2 draws the error frame and the error line. */
+  marker?: Marker;
+  /** The error line's text. */
+  errorText?: string;
+};
+
+/** A form row: icon and text entry in a rounded field, with its error line below. */
+export function FormField({ icon, placeholder, marker = 0, errorText = '', ...input }: FormFieldProps) {
+  const isWrong = marker === 2;
+  return (
+    <View style={styles.block}>
+      <View style={[styles.field, isWrong && styles.wrongField]}>
+        <View style={styles.icon}>{icon}</View>
+        <TextInput
+          {...input}
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grey}
+          style={[common.text, styles.input]}
+        />
+      </View>
+      {isWrong ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: 327 * rem,
+    alignSelf: 'center',
+    marginBottom: 12 * rem,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50 * rem,
+    borderRadius: 25 * rem,
+    backgroundColor: '#f4f4f4',
+    paddingHorizontal: 16 * rem,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  wrongField: {
+    borderColor: ERROR_COLOUR,
+  },
+  icon: {
+    width: 24 * rem,
+    alignItems: 'center',
+    marginRight: 12 * rem,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+  },
+  error: {
+    textAlign: 'right',
+    color: ERROR_COLOUR,
+    fontSize: fontSizes.small,
+    marginTop: 4 * rem,
+    marginRight: 12 * rem,
+  },
+});

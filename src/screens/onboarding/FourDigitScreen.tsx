@@ -1,0 +1,19 @@
+import { ApiClient, asText } from '@/api';
+import { useFormField } from '@/state';
+
+import { CodeScreen } from './CodeScreen';
+import { useTextParam } from './routeParams';
+
+/** The SMS code that confirms the new member's phone number. */
+export function FourDigitScreen() {
+  const username = useTextParam('username');
+  const phone = useTextParam('phone');
+  const registeredPhone = asText(useFormField('phone'));
+  return (
+    <CodeScreen
+      family="FourDigitScreen"
+      checkCode={(code) => ApiClient.checkSMS(registeredPhone, code)}
+      resendCode={() => ApiClient.checkPhone(username, phone)}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { useAppNavigation } from '@/app/navigation';
+import { Resources, useTranslate } from '@/i18n';
+
+import { NoticeFrame, useNoticeTimer } from './NoticeFrame';
+
+/** Notice that the password is changed; the login screen below it comes back by itself. */
+export function PasswordChangedSuccess() {
+  const navigation = useAppNavigation();
+  const translate = useTranslate();
+  useNoticeTimer(() => navigation.navigate('LoginScreen'));
+  return (
+    <NoticeFrame
+      background={Resources.IMAGES.confScreenBackground3}
+      lines={[
+        translate('passwordChangedScreenText'),
+        translate('passwordChangedScreenText1'),
+        translate('passwordChangedScreenText2'),
+      ]}
+    />
+  );
+}
