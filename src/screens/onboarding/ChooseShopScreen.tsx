@@ -103,18 +103,21 @@ export function ChooseShopScreen() {
       <View style={styles.fields}>
         <PickerField
           label={company?.name ?? translate('companySelection')}
+          testID="company-label"
           colour={labelColour}
           icon={Resources.IMAGES.chooseShopScreenLogo}
           onPress={() => setOpenSheet('company')}
         />
         <PickerField
           label={shop?.name ?? translate('shopSelection')}
+          testID="shop-label"
           colour={labelColour}
           icon={Resources.IMAGES.chooseShopScreenLogo}
           onPress={() => setOpenSheet('shop')}
         />
         <PickerField
           label={position?.name ?? translate('positionSelection')}
+          testID="position-label"
           colour={labelColour}
           icon={Resources.IMAGES.chooseShopScreenLogo}
           onPress={() => setOpenSheet('position')}
@@ -176,9 +179,10 @@ type PickerFieldProps = {
   colour: 'black' | 'grey';
   icon: ImageSourcePropType;
   onPress: () => void;
+  testID: string;
 };
 
-function PickerField({ label, colour, icon, onPress }: PickerFieldProps) {
+function PickerField({ label, colour, icon, onPress, testID }: PickerFieldProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -187,7 +191,7 @@ function PickerField({ label, colour, icon, onPress }: PickerFieldProps) {
       style={[common.card, styles.field]}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={[common.text, styles.label, { color: colour }]} numberOfLines={1}>
+      <Text style={[common.text, styles.label, { color: colour }]} numberOfLines={1} testID={testID}>
         {label}
       </Text>
       <Image source={Resources.IMAGES.chooseShopScreenArrowUp} style={styles.arrow} resizeMode="contain" />
