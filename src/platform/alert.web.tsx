@@ -46,6 +46,7 @@ export function AlertHost() {
     <View style={styles.backdrop}>
       <View
         role="alertdialog"
+        testID="alert-dialog"
         aria-modal
         aria-labelledby={`alert-title-${alert.id}`}
         style={styles.dialog}
