@@ -1,0 +1,174 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { seedStorage, useFakeServer as startFakeServer } from '@/api/testing/fakeServer';
+
+import { codeBoxLabel } from '../CodeEntry';
+import { partsOf, renderEntry, shownAlerts } from '../testing/entryHarness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
+jest.mock('@/platform/alert');
+
+const server = startFakeServer();
+
+const PHONE = '+381641234567';
+const RESEND = 'Pošaljite kod ponovo';
+
+/** An HTML error page: the client reads it as no answer. */
+const noAnswer = () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await seedStorage({ country_code: 'rs' });
+});
+
+function typeCode(digits: string) {
+  [...digits].forEach((digit, index) => {
+    const box = screen.getByLabelText(codeBoxLabel(index));
+    if (index === 0) fireEvent(box, 'focus');
+    fireEvent.changeText(box, digit);
+  });
+}
+
+function renderRegistrationCode() {
+  return renderEntry(
+    [
+      { name: 'RegistrationScreen', params: { call_code: '+381' } },
+      { name: 'FourDigitScreen', params: { phone: PHONE, username: 'Ana Anić' } },
+    ],
+    { appLanguage: 'SRB', phone: PHONE, name: 'Ana Anić' },
+  );
+}
+
+function renderRecoveryCode() {
+  return renderEntry([
+    { name: 'LoginScreen', params: { call_code: '+381' } },
+    { name: 'ForgotPasswordScreen', params: { call_code: '+381' } },
+    {
+      name: 'ForgotPasswordFourDigit',
+      params: { phoneCheck: PHONE, password: 'nova-Lozinka1', confirmed_password: 'nova-Lozinka2' },
+    },
+  ]);
+}
+
+describe('FourDigitScreen', () => {
+  it('confirms the phone held in the form data with the typed code and opens the notice', async () => {
+    server.answerWith(() => HttpResponse.json({ result: true }));
+    const view = renderRegistrationCode();
+    typeCode('0417');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('VerifiedSuccessScreen'));
+    const request = server.onlyRequest();
+    expect(request.path).toBe('/api/gateway/rs/check/sms');
+    expect(partsOf(request)).toEqual({ phone: PHONE, activation_code: '0417' });
+  });
+
+  it('shows the refusal for a wrong code and keeps the boxes', async () => {
+    server.answerWith(() => HttpResponse.json({ result: false }));
+    const view = renderRegistrationCode();
+    fireEvent(screen.getByLabelText(codeBoxLabel(3)), 'focus');
+    fireEvent.changeText(screen.getByLabelText(codeBoxLabel(3)), '9');
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([['Neuspešna registracija', 'Unesite ispravan SMS kod i pokušajte ponovo.']]),
+    );
+    expect(partsOf(server.onlyRequest()).activation_code).toBe('---9');
+    expect([0, 1, 2].map((i) => screen.getByLabelText(codeBoxLabel(i)).props.value)).toEqual(['-', '-', '-']);
+    expect(view.currentRoute()?.name).toBe('FourDigitScreen');
+  });
+
+  it('shows nothing and stays when the check gets no answer', async () => {
+    server.answerWith(noAnswer);
+    const view = renderRegistrationCode();
+    typeCode('0417');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shownAlerts()).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('FourDigitScreen');
+  });
+
+  it('resends with the route parameters on every press', async () => {
+    server.answerWith(() => HttpResponse.json({ result: true }));
+    renderRegistrationCode();
+    fireEvent.press(screen.getByRole('button', { name: RESEND }));
+    fireEvent.press(screen.getByRole('button', { name: RESEND }));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    for (const request of server.requests) {
+      expect(request.path).toBe('/api/gateway/rs/check/phone');
+      expect(partsOf(request)).toEqual({ name: 'Ana Anić', phone: PHONE });
+    }
+  });
+});
+
+describe('ForgotPasswordFourDigit', () => {
+  it('sends the number, both passwords and the code, and opens the notice', async () => {
+    server.answerWith(() => HttpResponse.json({ result: true }));
+    const view = renderRecoveryCode();
+    typeCode('5521');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PasswordChangedSuccess'));
+    const request = server.onlyRequest();
+    expect(request.path).toBe('/api/gateway/rs/changepasswordchecksms');
+    expect(request.parts).toEqual([
+      ['phone', PHONE],
+      ['password', 'nova-Lozinka1'],
+      ['confirmed_password', 'nova-Lozinka2'],
+      ['activation_code', '5521'],
+    ]);
+  });
+
+  it('shows its own refusal for a wrong code', async () => {
+    server.answerWith(() => HttpResponse.json({ result: 'wrong code' }));
+    renderRecoveryCode();
+    typeCode('5521');
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([['Neuspešna registracija!', 'Unesite ispravan SMS kod i pokušajte ponovo.']]),
+    );
+  });
+
+  it('resends the number and passwords of its route parameters', async () => {
+    server.answerWith(() => HttpResponse.json({ result: true }));
+    renderRecoveryCode();
+    fireEvent.press(screen.getByRole('button', { name: RESEND }));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0].path).toBe('/api/gateway/rs/changepasswordsendsms');
+    expect(server.requests[0].parts).toEqual([
+      ['phone', PHONE],
+      ['password', 'nova-Lozinka1'],
+      ['confirmed_password', 'nova-Lozinka2'],
+    ]);
+  });
+});
+
+describe('resend answers', () => {
+  const registrationFailed = ['Neuspešna registracija', 'Unesite ispravne podatke i pokušajte ponovo'];
+  const recoveryRefused = ['Upozorenje!', 'Unesite ispravne podatke i pokušajte ponovo.'];
+
+  const accepted = () => HttpResponse.json({ result: true });
+  const refused = () => HttpResponse.json({ result: false });
+
+  it.each`
+    screenName                   | render                    | answerName         | answer      | expected
+    ${'FourDigitScreen'}         | ${renderRegistrationCode} | ${'result true'}   | ${accepted} | ${[]}
+    ${'FourDigitScreen'}         | ${renderRegistrationCode} | ${'result false'}  | ${refused}  | ${[]}
+    ${'FourDigitScreen'}         | ${renderRegistrationCode} | ${'no answer'}     | ${noAnswer} | ${[registrationFailed]}
+    ${'ForgotPasswordFourDigit'} | ${renderRecoveryCode}     | ${'result true'}   | ${accepted} | ${[]}
+    ${'ForgotPasswordFourDigit'} | ${renderRecoveryCode}     | ${'result false'}  | ${refused}  | ${[recoveryRefused]}
+    ${'ForgotPasswordFourDigit'} | ${renderRecoveryCode}     | ${'no answer'}     | ${noAnswer} | ${[recoveryRefused]}
+  `('$screenName, resend answered with $answerName, shows $expected', async ({ render, answer, expected }) => {
+    server.answerWith(answer);
+    render();
+    fireEvent.press(screen.getByRole('button', { name: RESEND }));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shownAlerts()).toEqual(expected);
+  });
+});
+
+describe('return keys of the family', () => {
+  it.each`
+    render                    | returnKeyType
+    ${renderRegistrationCode} | ${'done'}
+    ${renderRecoveryCode}     | ${'next'}
+  `('are "$returnKeyType"', ({ render, returnKeyType }) => {
+    render();
+    expect(screen.getByLabelText(codeBoxLabel(0)).props.returnKeyType).toBe(returnKeyType);
+  });
+});
