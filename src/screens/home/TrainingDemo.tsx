@@ -1,17 +1,17 @@
 import { useAppNavigation } from '@/app/navigation';
 import { Resources, useTranslate } from '@/i18n';
-
-import { Notice } from './Notice';
+import { NoticeFrame, useNoticeTimer } from '@/screens/onboarding/NoticeFrame';
 
 /** Stands in for the training catalogue when the member has no training, then returns home. */
 export function TrainingDemo() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
+  useNoticeTimer(() => navigation.navigate('HomeScreen'));
   return (
-    <Notice
+    <NoticeFrame
       background={Resources.IMAGES.confScreenBackground1}
       lines={[translate('trainingAlertText'), translate('trainingAlertText1')]}
-      onElapsed={() => navigation.navigate('HomeScreen')}
+      isBold
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useAppNavigation } from '@/app/navigation';
 import { Resources, useTranslate } from '@/i18n';
-import { Notice } from '@/screens/home/Notice';
+
+import { NoticeFrame, useNoticeTimer } from './NoticeFrame';
 
 /**
  * The end of registration. The stack is replaced by the home screen alone, so going back cannot
@@ -9,11 +10,12 @@ import { Notice } from '@/screens/home/Notice';
 export function ProductDetailsSuccess() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
+  useNoticeTimer(() => navigation.reset('HomeScreen'));
   return (
-    <Notice
+    <NoticeFrame
       background={Resources.IMAGES.confScreenBackground3}
       lines={[translate('productDetailsSuccessScreenText'), translate('productDetailsSuccessScreenText1')]}
-      onElapsed={() => navigation.reset('HomeScreen')}
+      isBold
     />
   );
 }

@@ -2,6 +2,7 @@ import type { ScreenTable } from '@/app/screenTable';
 
 import { ChooseShopScreen } from './ChooseShopScreen';
 import { CreateMailAndPassScreen } from './CreateMailAndPassScreen';
+import { EditInformationsFourDigitScreen } from './EditInformationsFourDigitScreen';
 import { GDPRScreen } from './GDPRScreen';
 import { ProductDetailsSuccess } from './ProductDetailsSuccess';
 import { TermsAndConditionScreen } from './TermsAndConditionScreen';
@@ -13,4 +14,5 @@ export const accountScreens: ScreenTable = {
   CreateMailAndPassScreen,
   ChooseShopScreen,
   ProductDetailsSuccess,
+  EditInformationsFourDigitScreen,
 };
