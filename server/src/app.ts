@@ -1,0 +1,147 @@
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
+
+import type { AppContext } from './context';
+import { refuse } from './context';
+import type { Db } from './db/database';
+import { Refusal, MULTIPART_LIMITS } from './http/form';
+import { MediaLibrary } from './media';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { contentRoutes } from './routes/content';
+import { devRoutes } from './routes/dev';
+import { mediaRoutes } from './routes/media';
+import { publicRoutes } from './routes/public';
+import { shopRoutes } from './routes/shop';
+import { trainingRoutes } from './routes/trainings';
+import type { Settings } from './settings';
+import { SmsCodes } from './sms/codes';
+import { DevSmsSender, HttpSmsSender, type SmsSender } from './sms/sender';
+
+export interface BuildOptions {
+  db: Db;
+  settings: Settings;
+  /** Replaces the sender chosen by the settings (tests). */
+  smsSender?: SmsSender;
+  /** Milliseconds since the epoch; replaced by tests that move time on. */
+  clock?: () => number;
+  /** false for silence, or the pino level to log at. */
+  logger?: false | string;
+  mediaDir?: string;
+}
+
+export const GATEWAY = '/api/gateway';
+export const DEFAULT_MEDIA_DIR = path.join(__dirname, '..', 'media');
+
+/** The path of a request address without its query, which is never logged. */
+function pathOnly(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+function loggerOptions(level: false | string): FastifyServerOptions['logger'] {
+  if (level === false) return false;
+  return {
+    level,
+    // Only method, path and status are ever logged: no headers, bodies, queries or tokens.
+    serializers: {
+      req: (request: { method?: string; url?: string }) => ({ method: request.method, url: pathOnly(request.url ?? '') }),
+      res: (response: { statusCode?: number }) => ({ statusCode: response.statusCode }),
+    },
+    redact: ['req.headers', 'headers', 'body', 'authorization', 'password'],
+  };
+}
+
+/** Builds the club server on an open database. Nothing listens until the caller says so. */
+export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
+  const { db, settings } = options;
+  const clock = options.clock ?? Date.now;
+
+  const outbox =
+    options.smsSender === undefined && settings.smsSender === 'dev'
+      ? new DevSmsSender({ keep: settings.devSmsOutbox, print: settings.devSmsOutbox, clock })
+      : options.smsSender instanceof DevSmsSender
+        ? options.smsSender
+        : null;
+  const sms: SmsSender =
+    options.smsSender ?? outbox ?? new HttpSmsSender(settings.smsGatewayUrl ?? '', settings.smsGatewayToken);
+
+  const context: AppContext = {
+    db,
+    settings,
+    clock,
+    sms,
+    outbox,
+    codes: new SmsCodes(db, settings.sms, clock),
+    media: new MediaLibrary(options.mediaDir ?? DEFAULT_MEDIA_DIR, settings.publicBaseUrl, `localhost:${settings.port}`),
+  };
+
+  const app = Fastify({
+    logger: loggerOptions(options.logger ?? settings.logLevel),
+    // One line per answered request, written by the onResponse hook below.
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+  });
+
+  app.decorateRequest('member', null);
+  app.decorateRequest('lang', 'SRB');
+
+  // GET and DELETE requests of the app may carry "Content-Type: application/json" and no body,
+  // and two operations send "{}": an empty JSON body reads as no fields.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    jsonParser(request, text, done);
+  });
+
+  await app.register(cors, {
+    origin: settings.corsOrigins.includes('*') ? true : settings.corsOrigins,
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
+
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      { method: request.method, url: pathOnly(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+      'request',
+    );
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof Refusal) return refuse(reply, error.status, error.key, request.lang);
+    const statusCode = (error as { statusCode?: unknown }).statusCode;
+    const status = typeof statusCode === 'number' && statusCode >= 400 && statusCode < 600 ? statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: { type: (error as Error).name, message: (error as Error).message } }, 'request failed');
+      return refuse(reply, 500, 'internal', request.lang);
+    }
+    // Messages of parse errors may quote the body, so only the code is logged.
+    request.log.info({ code: (error as { code?: unknown }).code, status }, 'request refused');
+    return refuse(reply, status, status === 413 ? 'bodyTooLarge' : status === 404 ? 'notFound' : 'badRequest', request.lang);
+  });
+
+  app.setNotFoundHandler((request, reply) => refuse(reply, 404, 'notFound', request.lang));
+
+  app.get('/health', async () => ({ ok: true }));
+  await app.register(mediaRoutes(context));
+  await app.register(publicRoutes(context), { prefix: GATEWAY });
+  await app.register(accountRoutes(context), { prefix: GATEWAY });
+  await app.register(contentRoutes(context), { prefix: GATEWAY });
+  await app.register(catalogueRoutes(context), { prefix: GATEWAY });
+  await app.register(shopRoutes(context), { prefix: GATEWAY });
+  await app.register(trainingRoutes(context), { prefix: GATEWAY });
+  if (settings.devSmsOutbox && context.outbox) await app.register(devRoutes(context.outbox));
+
+  return app;
+}

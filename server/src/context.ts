@@ -1,0 +1,61 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Db } from './db/database';
+import { type Lang, type MessageKey, message } from './i18n';
+import type { MediaLibrary } from './media';
+import type { SmsCodes } from './sms/codes';
+import type { DevSmsSender, SmsSender } from './sms/sender';
+import type { Settings } from './settings';
+
+/** What every route module works with. */
+export interface AppContext {
+  db: Db;
+  settings: Settings;
+  clock: () => number;
+  sms: SmsSender;
+  outbox: DevSmsSender | null;
+  codes: SmsCodes;
+  media: MediaLibrary;
+}
+
+/** The member behind a valid bearer token. */
+export interface AuthMember {
+  id: number;
+  countryId: number;
+  lang: Lang;
+  name: string;
+  phone: string;
+  shopId: number | null;
+  positionId: number | null;
+  role: 'seller' | 'manager' | 'other' | null;
+  points: number;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    member: AuthMember | null;
+    /** The language of refusals for this request, once the country or the member is known. */
+    lang: Lang;
+  }
+}
+
+/** The member of a route that sits behind the token check. */
+export function memberOf(request: FastifyRequest): AuthMember {
+  if (!request.member) throw new Error('route registered without the token check');
+  return request.member;
+}
+
+/**
+ * Sends a refusal in the form the app reads: `result` holds the reason as text (anything but
+ * true is a refusal) and `message` repeats it.
+ */
+export function refuse(
+  reply: FastifyReply,
+  status: number,
+  key: MessageKey,
+  lang: Lang,
+  extra: Record<string, unknown> = {},
+): FastifyReply {
+  const text = message(key, lang);
+  return reply.code(status).send({ ...extra, result: text, message: text });
+}

@@ -1,0 +1,274 @@
+/**
+ * Schema changes, applied in order at start. A released entry is never edited: a change of the
+ * schema is a new entry at the end.
+ *
+ * Times are milliseconds since the epoch; texts shown to members in several languages are JSON
+ * objects keyed by language code (see i18n.ts).
+ */
+export const MIGRATIONS: readonly { version: number; sql: string }[] = [
+  {
+    version: 1,
+    sql: `
+CREATE TABLE countries (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  call_code TEXT NOT NULL,
+  country_code TEXT NOT NULL UNIQUE,
+  language TEXT NOT NULL
+);
+
+CREATE TABLE companies (
+  id INTEGER PRIMARY KEY,
+  country_id INTEGER NOT NULL REFERENCES countries(id),
+  name TEXT NOT NULL,
+  points INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX companies_country ON companies(country_id);
+
+CREATE TABLE shops (
+  id INTEGER PRIMARY KEY,
+  company_id INTEGER NOT NULL REFERENCES companies(id),
+  name TEXT NOT NULL
+);
+CREATE INDEX shops_company ON shops(company_id);
+
+CREATE TABLE positions (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  role TEXT NOT NULL CHECK (role IN ('seller', 'manager', 'other'))
+);
+
+CREATE TABLE members (
+  id INTEGER PRIMARY KEY,
+  country_id INTEGER NOT NULL REFERENCES countries(id),
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  email_key TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  password_hash TEXT NOT NULL,
+  shop_id INTEGER REFERENCES shops(id),
+  position_id INTEGER REFERENCES positions(id),
+  points INTEGER NOT NULL DEFAULT 0 CHECK (points >= 0),
+  created_at INTEGER NOT NULL,
+  UNIQUE (country_id, phone),
+  UNIQUE (country_id, email_key)
+);
+CREATE INDEX members_shop ON members(shop_id);
+
+CREATE TABLE member_photos (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  photo_key TEXT NOT NULL UNIQUE,
+  mime TEXT NOT NULL,
+  data BLOB NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+
+CREATE TABLE access_tokens (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  token_hash TEXT NOT NULL UNIQUE,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX access_tokens_member ON access_tokens(member_id);
+
+CREATE TABLE devices (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  device_uuid TEXT NOT NULL,
+  push_token TEXT,
+  updated_at INTEGER NOT NULL,
+  PRIMARY KEY (member_id, device_uuid)
+);
+CREATE INDEX devices_uuid ON devices(device_uuid);
+
+CREATE TABLE sms_codes (
+  id INTEGER PRIMARY KEY,
+  country_id INTEGER NOT NULL REFERENCES countries(id),
+  flow TEXT NOT NULL CHECK (flow IN ('registration', 'password', 'phone', 'workplace')),
+  target TEXT NOT NULL,
+  member_id INTEGER REFERENCES members(id) ON DELETE CASCADE,
+  phone TEXT NOT NULL,
+  payload TEXT,
+  salt TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  state TEXT NOT NULL CHECK (state IN ('active', 'verified', 'used', 'superseded')),
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  verified_at INTEGER
+);
+CREATE INDEX sms_codes_target ON sms_codes(country_id, flow, target, created_at);
+CREATE INDEX sms_codes_member ON sms_codes(member_id, flow, created_at);
+
+CREATE TABLE categories (
+  id INTEGER PRIMARY KEY,
+  parent_id INTEGER REFERENCES categories(id),
+  name TEXT NOT NULL,
+  sort INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX categories_parent ON categories(parent_id);
+
+CREATE TABLE products (
+  id INTEGER PRIMARY KEY,
+  category_id INTEGER NOT NULL REFERENCES categories(id),
+  name TEXT NOT NULL,
+  points INTEGER NOT NULL CHECK (points >= 0),
+  active INTEGER NOT NULL DEFAULT 1,
+  sort INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX products_category ON products(category_id);
+
+CREATE TABLE fiscal_bills (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  mime TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  data BLOB NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX fiscal_bills_member ON fiscal_bills(member_id);
+
+-- Sales outlive a deleted profile so that a serial number can never be reported twice.
+CREATE TABLE sales (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER REFERENCES members(id) ON DELETE SET NULL,
+  product_id INTEGER NOT NULL REFERENCES products(id),
+  quantity INTEGER NOT NULL CHECK (quantity BETWEEN 1 AND 100),
+  serial_number TEXT NOT NULL,
+  serial_key TEXT NOT NULL,
+  sale_date TEXT NOT NULL,
+  fiscal_bill_id INTEGER UNIQUE REFERENCES fiscal_bills(id) ON DELETE SET NULL,
+  points INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  UNIQUE (product_id, serial_key)
+);
+CREATE INDEX sales_member ON sales(member_id, created_at);
+
+CREATE TABLE posts (
+  id INTEGER PRIMARY KEY,
+  type INTEGER NOT NULL CHECK (type IN (1, 2)),
+  icon TEXT NOT NULL DEFAULT '',
+  title TEXT NOT NULL,
+  subtitle TEXT NOT NULL,
+  text TEXT NOT NULL,
+  status INTEGER NOT NULL DEFAULT 1,
+  points INTEGER NOT NULL DEFAULT 0,
+  published_at INTEGER NOT NULL
+);
+CREATE INDEX posts_type ON posts(type, published_at);
+
+CREATE TABLE faq (
+  id INTEGER PRIMARY KEY,
+  question TEXT NOT NULL,
+  answer TEXT NOT NULL,
+  sort INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE banners (
+  key TEXT PRIMARY KEY,
+  media TEXT NOT NULL
+);
+
+CREATE TABLE prizes (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  points INTEGER NOT NULL CHECK (points > 0),
+  icon TEXT NOT NULL DEFAULT '',
+  icon_list TEXT NOT NULL DEFAULT '',
+  spec1 TEXT,
+  spec2 TEXT,
+  spec3 TEXT,
+  spec4 TEXT,
+  active INTEGER NOT NULL DEFAULT 1,
+  sort INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE wishlist (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  prize_id INTEGER NOT NULL REFERENCES prizes(id),
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (member_id, prize_id)
+);
+
+CREATE TABLE orders (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER REFERENCES members(id) ON DELETE SET NULL,
+  prize_id INTEGER NOT NULL REFERENCES prizes(id),
+  quantity INTEGER NOT NULL CHECK (quantity >= 1),
+  unit_points INTEGER NOT NULL,
+  total_points INTEGER NOT NULL,
+  shop_id INTEGER REFERENCES shops(id),
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX orders_member ON orders(member_id);
+
+CREATE TABLE trainings (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  text TEXT NOT NULL,
+  icon TEXT NOT NULL DEFAULT '',
+  icon_list TEXT NOT NULL DEFAULT '',
+  level TEXT NOT NULL,
+  recommended_time TEXT NOT NULL,
+  points INTEGER NOT NULL CHECK (points >= 0),
+  active INTEGER NOT NULL DEFAULT 1,
+  sort INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE training_slides (
+  id INTEGER PRIMARY KEY,
+  training_id INTEGER NOT NULL REFERENCES trainings(id) ON DELETE CASCADE,
+  sort INTEGER NOT NULL,
+  photo TEXT,
+  video TEXT,
+  text TEXT NOT NULL,
+  description TEXT NOT NULL
+);
+CREATE INDEX training_slides_training ON training_slides(training_id, sort);
+
+CREATE TABLE training_questions (
+  id INTEGER PRIMARY KEY,
+  training_id INTEGER NOT NULL REFERENCES trainings(id) ON DELETE CASCADE,
+  sort INTEGER NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('single_choice', 'drag_and_drop')),
+  text TEXT NOT NULL
+);
+CREATE INDEX training_questions_training ON training_questions(training_id, sort);
+
+CREATE TABLE training_answers (
+  id INTEGER PRIMARY KEY,
+  question_id INTEGER NOT NULL REFERENCES training_questions(id) ON DELETE CASCADE,
+  sort INTEGER NOT NULL,
+  text TEXT NOT NULL,
+  exact INTEGER NOT NULL CHECK (exact IN (0, 1))
+);
+CREATE INDEX training_answers_question ON training_answers(question_id, sort);
+
+-- One row per single-choice question (slot 0, the latest choice) and per statement of a
+-- drag-and-drop question (slot = the statement's id).
+CREATE TABLE training_responses (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  training_id INTEGER NOT NULL REFERENCES trainings(id),
+  question_id INTEGER NOT NULL REFERENCES training_questions(id),
+  answer_id INTEGER NOT NULL REFERENCES training_answers(id),
+  slot INTEGER NOT NULL,
+  value INTEGER NOT NULL,
+  correct INTEGER NOT NULL,
+  answered_at INTEGER NOT NULL,
+  UNIQUE (member_id, question_id, slot)
+);
+CREATE INDEX training_responses_member ON training_responses(member_id, training_id);
+
+CREATE TABLE training_results (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  training_id INTEGER NOT NULL REFERENCES trainings(id),
+  correct INTEGER NOT NULL,
+  total INTEGER NOT NULL,
+  points INTEGER NOT NULL,
+  completed_at INTEGER NOT NULL,
+  PRIMARY KEY (member_id, training_id)
+);
+`,
+  },
+];

@@ -1,0 +1,67 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { tokenHash } from '../auth/secrets';
+import type { AppContext, AuthMember } from '../context';
+import { sql } from '../db/database';
+import { asLang, message } from '../i18n';
+
+interface MemberRow {
+  id: number;
+  country_id: number;
+  language: string;
+  name: string;
+  phone: string;
+  shop_id: number | null;
+  position_id: number | null;
+  role: AuthMember['role'];
+  points: number;
+}
+
+const BEARER = /^Bearer\s+([A-Za-z0-9._~+/-]{20,200}=*)$/i;
+
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  return typeof header === 'string' ? BEARER.exec(header.trim())?.[1] : undefined;
+}
+
+/** The member of a valid, unexpired token. */
+export function memberForToken(context: AppContext, token: string): AuthMember | null {
+  const row = sql<[string, number], MemberRow>(
+    context.db,
+    `SELECT m.id, m.country_id, c.language, m.name, m.phone, m.shop_id, m.position_id, p.role, m.points
+     FROM access_tokens t
+     JOIN members m ON m.id = t.member_id
+     JOIN countries c ON c.id = m.country_id
+     LEFT JOIN positions p ON p.id = m.position_id
+     WHERE t.token_hash = ? AND t.expires_at > ?`,
+  ).get(tokenHash(token), context.clock());
+  if (!row) return null;
+  return {
+    id: row.id,
+    countryId: row.country_id,
+    lang: asLang(row.language),
+    name: row.name,
+    phone: row.phone,
+    shopId: row.shop_id,
+    positionId: row.position_id,
+    role: row.role,
+    points: row.points,
+  };
+}
+
+/** The token check in front of every operation a logged-in member calls. */
+export function requireMember(context: AppContext) {
+  return async function checkToken(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    const token = bearerToken(request);
+    const member = token ? memberForToken(context, token) : null;
+    if (!member) {
+      await reply
+        .code(401)
+        .header('www-authenticate', 'Bearer')
+        .send({ message: 'Unauthenticated.', result: message('unauthenticated', request.lang) });
+      return;
+    }
+    request.member = member;
+    request.lang = member.lang;
+  };
+}

@@ -1,0 +1,103 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { MessageKey } from '../i18n';
+
+/** A request the server turns down with a reason the member can read. */
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly key: MessageKey,
+  ) {
+    super(key);
+  }
+}
+
+/** Largest single text field: a phone photo of about 9 MB in base64. */
+export const MAX_FIELD_BYTES = 12 * 1024 * 1024;
+const MAX_FORM_BYTES = MAX_FIELD_BYTES + 64 * 1024;
+
+export const MULTIPART_LIMITS = {
+  fieldNameSize: 100,
+  fieldSize: MAX_FIELD_BYTES,
+  fields: 20,
+  files: 0,
+  parts: 25,
+  headerPairs: 50,
+};
+
+const MISSING = new Set(['', 'null', 'undefined']);
+
+/**
+ * The text fields of a request. The app sends multipart text parts; a field it never filled may
+ * come as "null" or "undefined" or not at all, and all of these read as missing.
+ */
+export class Form {
+  constructor(private readonly fields: ReadonlyMap<string, string>) {}
+
+  /** The field as sent, or undefined when missing. */
+  raw(name: string): string | undefined {
+    const value = this.fields.get(name);
+    return value === undefined || MISSING.has(value) ? undefined : value;
+  }
+
+  /** The field without surrounding white space, or undefined when missing or blank. */
+  text(name: string): string | undefined {
+    const value = this.raw(name)?.trim();
+    return value === undefined || MISSING.has(value) ? undefined : value;
+  }
+
+  /** A positive whole number (an id), or undefined when missing or not one. */
+  id(name: string): number | undefined {
+    return parseId(this.text(name));
+  }
+}
+
+export function parseId(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d{1,12}$/.test(value)) return undefined;
+  const id = Number(value);
+  return id > 0 ? id : undefined;
+}
+
+interface MultipartError {
+  code?: unknown;
+  statusCode?: unknown;
+}
+
+function refusalFor(error: unknown): Refusal {
+  const { code, statusCode } = (error ?? {}) as MultipartError;
+  if (statusCode === 413 || code === 'FST_FILES_LIMIT') return new Refusal(413, 'bodyTooLarge');
+  return new Refusal(400, 'badRequest');
+}
+
+/** Reads the request's fields: multipart text parts, or the members of a flat JSON object. */
+export async function readForm(request: FastifyRequest): Promise<Form> {
+  const fields = new Map<string, string>();
+  if (request.isMultipart()) {
+    let total = 0;
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') throw new Refusal(400, 'badRequest');
+        if (part.fieldnameTruncated) throw new Refusal(400, 'badRequest');
+        if (part.valueTruncated) throw new Refusal(413, 'bodyTooLarge');
+        const value = typeof part.value === 'string' ? part.value : String(part.value);
+        total += Buffer.byteLength(value) + part.fieldname.length;
+        if (total > MAX_FORM_BYTES) throw new Refusal(413, 'bodyTooLarge');
+        // The first value of a repeated field counts.
+        if (!fields.has(part.fieldname)) fields.set(part.fieldname, value);
+      }
+    } catch (error) {
+      throw error instanceof Refusal ? error : refusalFor(error);
+    }
+    return new Form(fields);
+  }
+
+  const body = request.body;
+  if (body === undefined || body === null) return new Form(fields);
+  if (typeof body !== 'object' || Array.isArray(body)) throw new Refusal(400, 'badRequest');
+  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+    if (typeof value === 'string') fields.set(name, value);
+    else if (typeof value === 'number' || typeof value === 'boolean') fields.set(name, String(value));
+    else if (value !== null) throw new Refusal(400, 'badRequest');
+  }
+  return new Form(fields);
+}

@@ -1,0 +1,103 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyRequest } from 'fastify';
+
+export interface MediaFile {
+  mime: string;
+  data: Buffer;
+}
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+};
+
+export const EXTENSION_BY_MIME: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+};
+
+/** Names a media file may have: no folders, no dots but the one before the extension. */
+export const MEDIA_NAME = /^[a-z0-9][a-z0-9-]{0,80}\.(png|jpg|jpeg|webp|svg|mp4)$/;
+const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The club's own pictures and videos, read once at start from the media folder, and the
+ * addresses under which the app loads them.
+ */
+export class MediaLibrary {
+  private readonly files = new Map<string, MediaFile>();
+
+  constructor(
+    dir: string,
+    private readonly publicBaseUrl: string | null,
+    private readonly fallbackHost: string,
+  ) {
+    if (!fs.existsSync(dir)) return;
+    for (const name of fs.readdirSync(dir)) {
+      const mime = MIME_BY_EXTENSION[path.extname(name).toLowerCase()];
+      if (!MEDIA_NAME.test(name) || !mime) continue;
+      this.files.set(name, { mime, data: fs.readFileSync(path.join(dir, name)) });
+    }
+  }
+
+  get(name: string): MediaFile | undefined {
+    return this.files.get(name);
+  }
+
+  has(name: string): boolean {
+    return this.files.has(name);
+  }
+
+  /** Scheme, host and port as the client reached the server (or as configured). */
+  baseUrl(request: FastifyRequest): string {
+    if (this.publicBaseUrl) return this.publicBaseUrl;
+    const host = request.host;
+    return `${request.protocol}://${HOST.test(host) ? host : this.fallbackHost}`;
+  }
+
+  /** The absolute address of a media file, or '' for none. */
+  url(request: FastifyRequest, name: string | null | undefined): string {
+    return name ? `${this.baseUrl(request)}/media/${name}` : '';
+  }
+
+  photoUrl(request: FastifyRequest, key: string | null | undefined, mime: string | null | undefined): string {
+    if (!key || !mime) return '';
+    return `${this.baseUrl(request)}/media/photos/${key}.${EXTENSION_BY_MIME[mime] ?? 'img'}`;
+  }
+}
+
+/**
+ * Decodes a picture sent as base64 text (optionally as a data: address) and tells its type from
+ * its first bytes. Anything that is not a JPEG, PNG, WebP, GIF or HEIC picture gives null.
+ */
+export function decodePicture(text: string): MediaFile | null {
+  let body = text.trim();
+  const dataUrl = /^data:[\w/+.-]+;base64,/i.exec(body);
+  if (dataUrl) body = body.slice(dataUrl[0].length);
+  body = body.replace(/\s+/g, '');
+  if (body.length < 16 || !/^[A-Za-z0-9+/_-]+={0,2}$/.test(body)) return null;
+  const data = Buffer.from(body, body.includes('-') || body.includes('_') ? 'base64url' : 'base64');
+  const mime = pictureType(data);
+  return mime ? { mime, data } : null;
+}
+
+function pictureType(data: Buffer): string | null {
+  if (data.length < 12) return null;
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (data.toString('latin1', 0, 4) === 'RIFF' && data.toString('latin1', 8, 12) === 'WEBP') return 'image/webp';
+  if (data.toString('latin1', 0, 4) === 'GIF8') return 'image/gif';
+  if (data.toString('latin1', 4, 8) === 'ftyp' && /^(heic|heix|hevc|heim|heis|mif1|msf1)$/.test(data.toString('latin1', 8, 12))) {
+    return 'image/heic';
+  }
+  return null;
+}

@@ -1,0 +1,190 @@
+import type { FastifyInstance } from 'fastify';
+
+import { type AppContext, memberOf, refuse } from '../context';
+import { sql } from '../db/database';
+import { requireMember } from '../http/auth';
+import { parseId, readForm } from '../http/form';
+import { type MessageKey, pick } from '../i18n';
+import { decodePicture } from '../media';
+import { calendarDay, daysBetween, displayDay, validDay, wholeNumber } from '../rules';
+
+/** How far back a sale may be reported, and how long it stays under review afterwards. */
+export const SALE_WINDOW_DAYS = 30;
+const MAX_SERIAL = 64;
+const ACTIVITY_LIMIT = 500;
+
+interface ProductRow {
+  id: number;
+  name: string;
+  points: number;
+}
+
+interface SaleRow {
+  id: number;
+  product_name: string;
+  quantity: number;
+  serial_number: string;
+  sale_date: string;
+  points: number;
+  created_at: number;
+}
+
+/** Serial numbers differ by their letters and digits, not by case or spaces. */
+export function serialKey(serial: string): string {
+  return serial.replace(/\s+/g, '').toUpperCase();
+}
+
+export function catalogueRoutes(context: AppContext) {
+  const { db, settings } = context;
+
+  const today = (): string => calendarDay(context.clock(), settings.timeZone);
+
+  function activity(row: SaleRow, day: string) {
+    const reported = calendarDay(row.created_at, settings.timeZone);
+    return {
+      id: row.id,
+      product_name: row.product_name,
+      created_date: displayDay(reported),
+      sale_date: row.sale_date,
+      quantity: row.quantity,
+      serial_number: row.serial_number,
+      points: row.points,
+      // Days the sale stays under review.
+      rest_days: Math.max(0, SALE_WINDOW_DAYS - daysBetween(reported, day)),
+    };
+  }
+
+  function categories(parentId: number | null, lang: Parameters<typeof pick>[1]) {
+    const rows =
+      parentId === null
+        ? sql<[], { id: number; name: string }>(db, 'SELECT id, name FROM categories WHERE parent_id IS NULL ORDER BY sort, id').all()
+        : sql<[number], { id: number; name: string }>(db, 'SELECT id, name FROM categories WHERE parent_id = ? ORDER BY sort, id').all(parentId);
+    return rows.map((row) => ({ id: row.id, name: pick(row.name, lang) }));
+  }
+
+  return async function register(app: FastifyInstance): Promise<void> {
+    app.addHook('onRequest', requireMember(context));
+
+    app.get('/models', async (request) => ({ models: categories(null, memberOf(request).lang), products: [] }));
+
+    app.get<{ Params: { id: string } }>('/models/:id', async (request, reply) => {
+      const { lang } = memberOf(request);
+      const id = parseId(request.params.id);
+      if (id === undefined || !sql(db, 'SELECT 1 FROM categories WHERE id = ?').get(id)) {
+        return refuse(reply, 404, 'notFound', lang, { models: [], products: [] });
+      }
+      const products = sql<[number], ProductRow>(
+        db,
+        'SELECT id, name, points FROM products WHERE category_id = ? AND active = 1 ORDER BY sort, name',
+      ).all(id);
+      return { models: categories(id, lang), products };
+    });
+
+    app.get('/products', async () =>
+      sql<[], ProductRow>(db, 'SELECT id, name, points FROM products WHERE active = 1 ORDER BY name').all(),
+    );
+
+    app.post('/fiscalbill', async (request, reply) => {
+      const member = memberOf(request);
+      const form = await readForm(request);
+      const picture = decodePicture(form.raw('file') ?? '');
+      if (!picture) return refuse(reply, 422, 'imageInvalid', member.lang);
+      const info = sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at) VALUES (?, ?, ?, ?, ?)').run(
+        member.id,
+        picture.mime,
+        picture.data.length,
+        picture.data,
+        context.clock(),
+      );
+      return reply.code(201).send({ id: Number(info.lastInsertRowid), result: true });
+    });
+
+    app.post('/makesale', async (request, reply) => {
+      const member = memberOf(request);
+      const form = await readForm(request);
+      const no = (status: number, key: MessageKey) => refuse(reply, status, key, member.lang, { points: 0 });
+
+      if (member.role === null) return no(403, 'workplaceMissing');
+      if (member.role !== 'seller') return no(403, 'sellerOnly');
+
+      const productId = form.id('product_id');
+      const product =
+        productId === undefined
+          ? undefined
+          : sql<[number], ProductRow>(db, 'SELECT id, name, points FROM products WHERE id = ? AND active = 1').get(productId);
+      if (!product) return no(422, 'productUnknown');
+
+      const quantity = wholeNumber(form.text('quantity'), 1, 100);
+      if (quantity === undefined) return no(422, 'quantityInvalid');
+
+      const serial = form.text('serial_number');
+      if (serial === undefined) return no(422, 'serialMissing');
+      if (serial.length > MAX_SERIAL || !/^[\p{L}\p{N} ./_-]+$/u.test(serial)) return no(422, 'serialInvalid');
+
+      const date = form.text('date');
+      if (!validDay(date)) return no(422, 'dateInvalid');
+      const age = daysBetween(date, today());
+      if (age < 0) return no(422, 'dateFuture');
+      if (age > SALE_WINDOW_DAYS) return no(422, 'dateTooOld');
+
+      const billId = form.id('fiscal_bill_id');
+      if (billId === undefined) return no(422, 'billMissing');
+      const bill = sql<[number, number], { id: number }>(db, 'SELECT id FROM fiscal_bills WHERE id = ? AND member_id = ?').get(
+        billId,
+        member.id,
+      );
+      if (!bill) return no(422, 'billUnknown');
+
+      const key = serialKey(serial);
+      const points = product.points * quantity;
+      const outcome = db.transaction((): MessageKey | { saleId: number; total: number } => {
+        if (sql(db, 'SELECT 1 FROM sales WHERE fiscal_bill_id = ?').get(bill.id)) return 'billUsed';
+        if (sql(db, 'SELECT 1 FROM sales WHERE product_id = ? AND serial_key = ?').get(product.id, key)) return 'serialTaken';
+        const info = sql(
+          db,
+          `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(member.id, product.id, quantity, serial, key, date, bill.id, points, context.clock());
+        sql(db, 'UPDATE members SET points = points + ? WHERE id = ?').run(points, member.id);
+        const total = sql<[number], { points: number }>(db, 'SELECT points FROM members WHERE id = ?').get(member.id)?.points ?? 0;
+        return { saleId: Number(info.lastInsertRowid), total };
+      })();
+      if (typeof outcome === 'string') return no(409, outcome);
+      return reply.code(201).send({ result: true, points, sale_id: outcome.saleId, total_points: outcome.total });
+    });
+
+    app.get('/selleractivity', async (request) => {
+      const member = memberOf(request);
+      const day = today();
+      return sql<[number, number], SaleRow>(
+        db,
+        `SELECT s.id, p.name AS product_name, s.quantity, s.serial_number, s.sale_date, s.points, s.created_at
+         FROM sales s JOIN products p ON p.id = s.product_id
+         WHERE s.member_id = ? ORDER BY s.created_at DESC, s.id DESC LIMIT ?`,
+      )
+        .all(member.id, ACTIVITY_LIMIT)
+        .map((row) => activity(row, day));
+    });
+
+    // The sales of the sellers who work in the manager's shop.
+    app.get('/manageractivity', async (request, reply) => {
+      const member = memberOf(request);
+      if (member.role !== 'manager') return refuse(reply, 403, 'managerOnly', member.lang);
+      if (member.shopId === null) return [];
+      const day = today();
+      return sql<[number, number, number], SaleRow & { seller_name: string; seller_points: number }>(
+        db,
+        `SELECT s.id, p.name AS product_name, s.quantity, s.serial_number, s.sale_date, s.points, s.created_at,
+                m.name AS seller_name, m.points AS seller_points
+         FROM sales s
+         JOIN products p ON p.id = s.product_id
+         JOIN members m ON m.id = s.member_id
+         JOIN positions pos ON pos.id = m.position_id
+         WHERE m.shop_id = ? AND pos.role = 'seller' AND m.id <> ?
+         ORDER BY s.created_at DESC, s.id DESC LIMIT ?`,
+      )
+        .all(member.shopId, member.id, ACTIVITY_LIMIT)
+        .map((row) => ({ ...activity(row, day), seller_name: row.seller_name, seller_points: row.seller_points }));
+    });
+  };
+}

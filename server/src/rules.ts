@@ -1,0 +1,58 @@
+/** The club's rules for the data members enter. */
+
+/** An international number: "+", then 8 to 15 digits; spaces typed inside are dropped. */
+export function normalizePhone(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const phone = value.replace(/\s+/g, '');
+  return /^\+[1-9]\d{7,14}$/.test(phone) ? phone : undefined;
+}
+
+const EMAIL = /^[^\s@"(),:;<>[\\\]]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+
+export function validEmail(value: string): boolean {
+  return value.length <= 254 && EMAIL.test(value) && !value.includes('..');
+}
+
+/** Key under which an e-mail address is unique: case does not tell two addresses apart. */
+export function emailKey(value: string): string {
+  return value.trim().toLowerCase();
+}
+
+export const MIN_PASSWORD = 8;
+export const MAX_PASSWORD = 200;
+export const MAX_NAME = 100;
+
+/** A person's name: no control characters, at most MAX_NAME characters. */
+export function validName(value: string): boolean {
+  return value.length <= MAX_NAME && !/\p{Cc}/u.test(value);
+}
+
+/** A whole number written in decimal digits, within the bounds. */
+export function wholeNumber(value: string | undefined, min: number, max: number): number | undefined {
+  if (value === undefined || !/^\d{1,6}$/.test(value)) return undefined;
+  const number = Number(value);
+  return number >= min && number <= max ? number : undefined;
+}
+
+/** "YYYY-MM-DD" of the given moment in the given time zone. */
+export function calendarDay(at: number, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(at);
+}
+
+/** Days from one "YYYY-MM-DD" to another (negative when the second is earlier). */
+export function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+}
+
+/** A real calendar day written "YYYY-MM-DD". */
+export function validDay(value: string | undefined): value is string {
+  if (value === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const time = Date.parse(`${value}T00:00:00Z`);
+  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === value;
+}
+
+/** "DD.MM.YYYY", as the activity lists show dates. */
+export function displayDay(day: string): string {
+  const [year, month, date] = day.split('-');
+  return `${date}.${month}.${year}`;
+}

@@ -1,0 +1,676 @@
+import { randomBytes } from 'node:crypto';
+
+import { hashPassword } from '../auth/passwords';
+import { type Db, sql } from '../db/database';
+import { type Localized, localized } from '../i18n';
+import { emailKey } from '../rules';
+
+/**
+ * The demo club, written into an empty database on first start: the seven countries, their
+ * retail chains and shops, the positions, a product catalogue, prizes, news and promotions, the
+ * questions page, banners, two trainings and a demo seller and manager with known passwords.
+ */
+
+export interface DemoLogin {
+  role: string;
+  email: string;
+  password: string;
+  country: string;
+  countryCode: string;
+}
+
+export interface SeedOptions {
+  sellerPassword: string;
+  managerPassword: string;
+  now?: number;
+}
+
+const DAY = 86_400_000;
+
+const COUNTRIES = [
+  { id: 1, name: 'Srbija', call_code: '+381', country_code: 'rs', language: 'SRB' },
+  { id: 2, name: 'Hrvatska', call_code: '+385', country_code: 'hr', language: 'HR' },
+  { id: 3, name: 'Bosna i Hercegovina', call_code: '+387', country_code: 'ba', language: 'BIH' },
+  { id: 4, name: 'Magyarország', call_code: '+36', country_code: 'hu', language: 'HU' },
+  { id: 5, name: 'Северна Македонија', call_code: '+389', country_code: 'mk', language: 'MK' },
+  { id: 6, name: 'Shqipëria', call_code: '+355', country_code: 'al', language: 'ALB' },
+  { id: 7, name: 'Kosova', call_code: '+383', country_code: 'xk', language: 'KOS' },
+] as const;
+
+/** Retail chains and their shops, by country id. */
+const CHAINS: Record<number, { name: string; points: number; shops: string[] }[]> = {
+  1: [
+    { name: 'TehnoLanac', points: 0, shops: ['TehnoLanac Beograd – Ušće', 'TehnoLanac Novi Sad – Promenada', 'TehnoLanac Niš – Delta'] },
+    { name: 'Elektro Svet', points: 150, shops: ['Elektro Svet Beograd – Zemun', 'Elektro Svet Kragujevac'] },
+    { name: 'DigiMarket', points: 0, shops: ['DigiMarket Beograd – Vračar'] },
+  ],
+  2: [
+    { name: 'TehnoLanac Hrvatska', points: 0, shops: ['TehnoLanac Zagreb – Arena', 'TehnoLanac Split – Mall of Split'] },
+    { name: 'Elektro Kuća', points: 100, shops: ['Elektro Kuća Rijeka', 'Elektro Kuća Osijek'] },
+  ],
+  3: [
+    { name: 'TehnoLanac BiH', points: 0, shops: ['TehnoLanac Sarajevo – SCC', 'TehnoLanac Banja Luka – Delta'] },
+    { name: 'Elektro Dom', points: 0, shops: ['Elektro Dom Mostar', 'Elektro Dom Tuzla'] },
+  ],
+  4: [
+    { name: 'TechnoLánc', points: 0, shops: ['TechnoLánc Budapest – Allee', 'TechnoLánc Debrecen – Fórum'] },
+    { name: 'ElektroPont', points: 120, shops: ['ElektroPont Szeged', 'ElektroPont Győr'] },
+  ],
+  5: [
+    { name: 'Техно Ланец', points: 0, shops: ['Техно Ланец Скопје – Сити Мол', 'Техно Ланец Битола'] },
+    { name: 'Електро Дом', points: 0, shops: ['Електро Дом Охрид'] },
+  ],
+  6: [
+    { name: 'TeknoZinxhir', points: 0, shops: ['TeknoZinxhir Tiranë – TEG', 'TeknoZinxhir Durrës'] },
+    { name: 'Elektro Shtëpia', points: 80, shops: ['Elektro Shtëpia Shkodër'] },
+  ],
+  7: [
+    { name: 'TeknoZinxhir Kosova', points: 0, shops: ['TeknoZinxhir Prishtinë – Albi Mall', 'TeknoZinxhir Prizren'] },
+    { name: 'Elektro Shtëpia Kosova', points: 0, shops: ['Elektro Shtëpia Pejë'] },
+  ],
+};
+
+const POSITIONS: { id: number; role: 'seller' | 'manager' | 'other'; name: Localized }[] = [
+  { id: 1, role: 'seller', name: { SRB: 'Prodavac', HR: 'Prodavač', BIH: 'Prodavač', HU: 'Eladó', MK: 'Продавач', ALB: 'Shitës' } },
+  { id: 2, role: 'manager', name: { SRB: 'Menadžer prodavnice', HR: 'Voditelj trgovine', BIH: 'Menadžer prodavnice', HU: 'Üzletvezető', MK: 'Менаџер на продавница', ALB: 'Menaxher dyqani' } },
+  { id: 3, role: 'other', name: { SRB: 'Promoter', HR: 'Promotor', BIH: 'Promoter', HU: 'Promóter', MK: 'Промотер', ALB: 'Promotor' } },
+];
+
+interface CategorySeed {
+  name: Localized | string;
+  children?: CategorySeed[];
+  products?: [string, number][];
+}
+
+const HOUSEHOLD: Localized = {
+  SRB: 'Kućanski aparati',
+  HR: 'Kućanski aparati',
+  BIH: 'Aparati za kuću',
+  MK: 'Апарати за домаќинство',
+  ALB: 'Pajisje shtëpiake',
+};
+
+const CATALOGUE: CategorySeed[] = [
+  {
+    name: 'TV',
+    children: [
+      {
+        name: 'QLED',
+        children: [
+          { name: '43"', products: [['SX-Q43Q60', 40]] },
+          { name: '50"', products: [['SX-Q50Q60', 55], ['SX-Q50Q70', 65]] },
+          { name: '55"', products: [['SX-Q55Q70', 80], ['SX-Q55Q80', 95]] },
+          { name: '65"', products: [['SX-Q65Q80', 120], ['SX-Q65Q90', 150]] },
+        ],
+      },
+      {
+        name: 'OLED',
+        children: [
+          { name: '55"', products: [['SX-O55S90', 140]] },
+          { name: '65"', products: [['SX-O65S90', 180], ['SX-O65S95', 220]] },
+          { name: '77"', products: [['SX-O77S95', 300]] },
+        ],
+      },
+      {
+        name: 'Crystal UHD',
+        children: [
+          { name: '43"', products: [['SX-U43CU7', 25]] },
+          { name: '55"', products: [['SX-U55CU7', 35], ['SX-U55CU8', 45]] },
+          { name: '65"', products: [['SX-U65CU8', 60]] },
+        ],
+      },
+    ],
+  },
+  {
+    name: HOUSEHOLD,
+    children: [
+      {
+        name: { SRB: 'Frižideri', HR: 'Hladnjaci', BIH: 'Frižideri', MK: 'Фрижидери', ALB: 'Frigoriferë' },
+        children: [
+          { name: { SRB: 'Kombinovani', HR: 'Kombinirani', BIH: 'Kombinovani', MK: 'Комбинирани', ALB: 'Të kombinuar' }, products: [['SX-RB34C', 45], ['SX-RB38T', 55]] },
+          { name: 'Side by Side', products: [['SX-RS68A', 90]] },
+        ],
+      },
+      {
+        name: { SRB: 'Mašine za veš', HR: 'Perilice rublja', BIH: 'Mašine za veš', MK: 'Машини за перење', ALB: 'Lavatriçe' },
+        children: [
+          { name: { SRB: 'Do 8 kg', HR: 'Do 8 kg', MK: 'До 8 kg', ALB: 'Deri në 8 kg' }, products: [['SX-WW70T', 35], ['SX-WW80T', 40]] },
+          { name: { SRB: 'Preko 8 kg', HR: 'Preko 8 kg', MK: 'Над 8 kg', ALB: 'Mbi 8 kg' }, products: [['SX-WW90T', 50], ['SX-WD10T', 65]] },
+        ],
+      },
+      {
+        name: { SRB: 'Usisivači', HR: 'Usisavači', BIH: 'Usisivači', MK: 'Правосмукалки', ALB: 'Fshesa elektrike' },
+        children: [
+          { name: { SRB: 'Štapni', HR: 'Štapni', MK: 'Стапчести', ALB: 'Me shkop' }, products: [['SX-VS15A', 30], ['SX-VS20B', 40]] },
+          { name: { SRB: 'Roboti', HR: 'Roboti', MK: 'Роботи', ALB: 'Robotë' }, products: [['SX-VR30T', 45]] },
+        ],
+      },
+    ],
+  },
+  {
+    name: { SRB: 'Mobilni uređaji', HR: 'Mobilni uređaji', BIH: 'Mobilni uređaji', MK: 'Мобилни уреди', ALB: 'Pajisje celulare' },
+    children: [
+      { name: { SRB: 'Telefoni', HR: 'Telefoni', MK: 'Телефони', ALB: 'Telefona' }, products: [['SX-A15', 15], ['SX-A55', 30], ['SX-S24', 60], ['SX-S24 Ultra', 90]] },
+      { name: { SRB: 'Tableti', HR: 'Tableti', MK: 'Таблети', ALB: 'Tableta' }, products: [['SX-Tab A9', 20], ['SX-Tab S9', 55]] },
+      { name: { SRB: 'Satovi', HR: 'Satovi', MK: 'Часовници', ALB: 'Ora' }, products: [['SX-Watch 6', 25]] },
+    ],
+  },
+  {
+    name: 'Audio',
+    children: [
+      { name: 'Soundbar', products: [['SX-HW-B550', 25], ['SX-HW-Q700', 45], ['SX-HW-Q990', 80]] },
+      { name: { SRB: 'Slušalice', HR: 'Slušalice', MK: 'Слушалки', ALB: 'Kufje' }, products: [['SX-Buds FE', 10], ['SX-Buds Pro', 20]] },
+    ],
+  },
+];
+
+interface PrizeSeed {
+  name: Localized;
+  points: number;
+  picture: string;
+  specs: Localized[];
+}
+
+const PRIZES: PrizeSeed[] = [
+  {
+    name: { SRB: 'Termos šolja', HR: 'Termo šalica', MK: 'Термос шолја', ALB: 'Filxhan termos', HU: 'Termoszbögre' },
+    points: 150,
+    picture: 'prize-cup',
+    specs: [{ SRB: 'Zapremina 450 ml', HR: 'Zapremina 450 ml', MK: 'Волумен 450 ml', ALB: 'Vëllimi 450 ml' }, { SRB: 'Nerđajući čelik', HR: 'Nehrđajući čelik', MK: 'Нерѓосувачки челик', ALB: 'Çelik inoks' }],
+  },
+  {
+    name: { SRB: 'Ranac za laptop', HR: 'Ruksak za laptop', MK: 'Ранец за лаптоп', ALB: 'Çantë shpine për laptop', HU: 'Laptop hátizsák' },
+    points: 300,
+    picture: 'prize-backpack',
+    specs: [{ SRB: 'Za laptop do 15,6"', HR: 'Za laptop do 15,6"', MK: 'За лаптоп до 15,6"', ALB: 'Për laptop deri 15,6"' }, { SRB: 'Vodootporna tkanina', HR: 'Vodootporna tkanina', MK: 'Водоотпорна ткаенина', ALB: 'Pëlhurë e papërshkueshme nga uji' }, { SRB: 'Zapremina 20 l' }],
+  },
+  {
+    name: { SRB: 'Bežične slušalice SX-Buds FE', HR: 'Bežične slušalice SX-Buds FE', MK: 'Безжични слушалки SX-Buds FE', ALB: 'Kufje pa tel SX-Buds FE', HU: 'SX-Buds FE vezeték nélküli fülhallgató' },
+    points: 400,
+    picture: 'prize-headphones',
+    specs: [{ SRB: 'Aktivno poništavanje buke', HR: 'Aktivno poništavanje buke', MK: 'Активно поништување на бучава', ALB: 'Anulim aktiv i zhurmës' }, { SRB: 'Do 21 sat rada', HR: 'Do 21 sat rada', MK: 'До 21 час работа', ALB: 'Deri në 21 orë' }, { SRB: 'Bluetooth 5.2' }, { SRB: 'Kutija za punjenje', HR: 'Kutija za punjenje', MK: 'Кутија за полнење', ALB: 'Kuti karikimi' }],
+  },
+  {
+    name: { SRB: 'Bluetooth zvučnik', HR: 'Bluetooth zvučnik', MK: 'Bluetooth звучник', ALB: 'Altoparlant Bluetooth', HU: 'Bluetooth hangszóró' },
+    points: 600,
+    picture: 'prize-speaker',
+    specs: [{ SRB: 'Snaga 20 W', HR: 'Snaga 20 W', MK: 'Моќност 20 W', ALB: 'Fuqia 20 W' }, { SRB: 'Otporan na vodu (IP67)', HR: 'Otporan na vodu (IP67)', MK: 'Отпорен на вода (IP67)', ALB: 'I qëndrueshëm ndaj ujit (IP67)' }],
+  },
+  {
+    name: { SRB: 'Pametni sat SX-Watch 6', HR: 'Pametni sat SX-Watch 6', MK: 'Паметен часовник SX-Watch 6', ALB: 'Orë inteligjente SX-Watch 6', HU: 'SX-Watch 6 okosóra' },
+    points: 900,
+    picture: 'prize-watch',
+    specs: [{ SRB: 'Ekran 1,4" AMOLED', HR: 'Zaslon 1,4" AMOLED', MK: 'Екран 1,4" AMOLED', ALB: 'Ekran 1,4" AMOLED' }, { SRB: 'Merenje pulsa i sna', HR: 'Mjerenje pulsa i sna', MK: 'Мерење пулс и сон', ALB: 'Matje e pulsit dhe gjumit' }, { SRB: 'Baterija do 40 sati', HR: 'Baterija do 40 sati', MK: 'Батерија до 40 часа', ALB: 'Bateri deri në 40 orë' }],
+  },
+  {
+    name: { SRB: 'Poklon kartica 50 €', HR: 'Poklon kartica 50 €', MK: 'Подарок картичка 50 €', ALB: 'Kartë dhuratë 50 €', HU: '50 €-s ajándékkártya' },
+    points: 1000,
+    picture: 'prize-card',
+    specs: [{ SRB: 'Važi godinu dana', HR: 'Vrijedi godinu dana', MK: 'Важи една година', ALB: 'E vlefshme një vit' }],
+  },
+  {
+    name: { SRB: 'Tablet SX-Tab A9', HR: 'Tablet SX-Tab A9', MK: 'Таблет SX-Tab A9', ALB: 'Tablet SX-Tab A9', HU: 'SX-Tab A9 táblagép' },
+    points: 2500,
+    picture: 'prize-tablet',
+    specs: [{ SRB: 'Ekran 8,7"', HR: 'Zaslon 8,7"', MK: 'Екран 8,7"', ALB: 'Ekran 8,7"' }, { SRB: '64 GB memorije', HR: '64 GB memorije', MK: '64 GB меморија', ALB: '64 GB memorie' }, { SRB: 'Wi-Fi' }],
+  },
+  {
+    name: { SRB: 'Električni trotinet', HR: 'Električni romobil', MK: 'Електричен тротинет', ALB: 'Trotinet elektrik', HU: 'Elektromos roller' },
+    points: 6000,
+    picture: 'prize-scooter',
+    specs: [{ SRB: 'Domet do 25 km', HR: 'Domet do 25 km', MK: 'Дострел до 25 km', ALB: 'Autonomi deri në 25 km' }, { SRB: 'Brzina do 25 km/h', HR: 'Brzina do 25 km/h', MK: 'Брзина до 25 km/h', ALB: 'Shpejtësia deri në 25 km/h' }, { SRB: 'Sklopiv', HR: 'Sklopiv', MK: 'Преклоплив', ALB: 'I palosshëm' }, { SRB: 'Težina 12 kg', HR: 'Težina 12 kg', MK: 'Тежина 12 kg', ALB: 'Pesha 12 kg' }],
+  },
+];
+
+interface PostSeed {
+  type: 1 | 2;
+  icon: string;
+  title: Localized;
+  subtitle: Localized;
+  text: Localized;
+  status?: number;
+  points?: number;
+  daysAgo: number;
+}
+
+const POSTS: PostSeed[] = [
+  {
+    type: 1,
+    icon: 'news-launch.png',
+    title: { SRB: 'Nova QLED serija u prodavnicama', HR: 'Nova QLED serija u trgovinama', MK: 'Нова QLED серија во продавниците', ALB: 'Seria e re QLED në dyqane', HU: 'Új QLED sorozat az üzletekben' },
+    subtitle: { SRB: 'Modeli Q70 i Q80 od 50 do 65 inča', HR: 'Modeli Q70 i Q80 od 50 do 65 inča', MK: 'Моделите Q70 и Q80 од 50 до 65 инчи', ALB: 'Modelet Q70 dhe Q80 nga 50 deri 65 inç', HU: 'Q70 és Q80 modellek 50–65 hüvelykben' },
+    text: {
+      SRB: 'Od ovog meseca u prodavnicama su novi QLED televizori serije Q70 i Q80. Svaka prodaja donosi bodove prema veličini ekrana, a detalje o modelima naći ćete u katalogu za prijavu prodaje.\n\nPre razgovora s kupcem pogledajte trening „Osnove QLED televizora“.',
+      HR: 'Od ovog mjeseca u trgovinama su novi QLED televizori serije Q70 i Q80. Svaka prodaja donosi bodove prema veličini zaslona, a pojedinosti o modelima pronaći ćete u katalogu za prijavu prodaje.',
+      MK: 'Од овој месец во продавниците се новите QLED телевизори од сериите Q70 и Q80. Секоја продажба носи поени според големината на екранот.',
+      ALB: 'Nga ky muaj në dyqane janë televizorët e rinj QLED të serive Q70 dhe Q80. Çdo shitje sjell pikë sipas madhësisë së ekranit.',
+      HU: 'Ebben a hónapban érkeztek az üzletekbe a Q70 és Q80 sorozatú QLED televíziók. Minden eladás a képátló szerint hoz pontot.',
+    },
+    daysAgo: 2,
+  },
+  {
+    type: 1,
+    icon: 'news-training.png',
+    title: { SRB: 'Dva nova treninga', HR: 'Dva nova treninga', MK: 'Две нови обуки', ALB: 'Dy trajnime të reja' },
+    subtitle: { SRB: 'Učite o televizorima i kućanskim aparatima', HR: 'Učite o televizorima i kućanskim aparatima', MK: 'Учете за телевизори и апарати за домаќинство', ALB: 'Mësoni për televizorët dhe pajisjet shtëpiake' },
+    text: {
+      SRB: 'U delu Trening čekaju vas dva kratka kursa. Posle slajdova sledi test, a za tačne odgovore dobijate bodove koji se odmah dodaju na vaš račun.',
+      HR: 'U dijelu Trening čekaju vas dva kratka tečaja. Nakon slajdova slijedi test, a za točne odgovore dobivate bodove.',
+      MK: 'Во делот Обука ве чекаат два кратки курса. По слајдовите следува тест, а за точните одговори добивате поени.',
+      ALB: 'Në seksionin Trajnim ju presin dy kurse të shkurtra. Pas sllajdeve vjen testi dhe për përgjigjet e sakta fitoni pikë.',
+    },
+    daysAgo: 6,
+  },
+  {
+    type: 1,
+    icon: 'news-winners.png',
+    title: { SRB: 'Najbolji prodavci meseca', HR: 'Najbolji prodavači mjeseca', MK: 'Најдобри продавачи на месецот', ALB: 'Shitësit më të mirë të muajit' },
+    subtitle: { SRB: 'Čestitamo timu iz Novog Sada', HR: 'Čestitamo timu iz Splita', MK: 'Честитки за тимот од Скопје', ALB: 'Urime ekipit nga Tirana' },
+    text: {
+      SRB: 'Prošlog meseca najviše bodova skupio je tim prodavnice TehnoLanac Novi Sad – Promenada. Svaki član tima dobija poklon karticu.',
+      HR: 'Prošlog mjeseca najviše bodova skupio je tim trgovine TehnoLanac Split. Svaki član tima dobiva poklon karticu.',
+      MK: 'Минатиот месец најмногу поени собра тимот на продавницата Техно Ланец Скопје.',
+      ALB: 'Muajin e kaluar më shumë pikë mblodhi ekipi i dyqanit TeknoZinxhir Tiranë.',
+    },
+    daysAgo: 12,
+  },
+  {
+    type: 1,
+    icon: 'news-app.png',
+    title: { SRB: 'Brža prijava prodaje', HR: 'Brža prijava prodaje', MK: 'Побрзо пријавување продажба', ALB: 'Raportim më i shpejtë i shitjes' },
+    subtitle: { SRB: 'Pretraga modela po nazivu', HR: 'Pretraga modela po nazivu', MK: 'Пребарување модели по име', ALB: 'Kërkim i modeleve sipas emrit' },
+    text: {
+      SRB: 'Model više ne morate da tražite kroz kategorije: u prijavi prodaje izaberite Pretraži i upišite deo naziva modela.',
+      HR: 'Model više ne morate tražiti kroz kategorije: u prijavi prodaje odaberite Pretraži i upišite dio naziva modela.',
+      MK: 'Моделот повеќе не мора да го барате низ категориите: изберете Пребарај и внесете дел од името.',
+      ALB: 'Nuk keni më nevojë ta kërkoni modelin nëpër kategori: zgjidhni Kërko dhe shkruani një pjesë të emrit.',
+    },
+    daysAgo: 20,
+  },
+  {
+    type: 2,
+    icon: 'promo-tv.png',
+    title: { SRB: 'Dupli bodovi za velike ekrane', HR: 'Dvostruki bodovi za velike zaslone', MK: 'Двојни поени за големи екрани', ALB: 'Pikë të dyfishta për ekrane të mëdha' },
+    subtitle: { SRB: 'QLED i OLED od 55 inča naviše', HR: 'QLED i OLED od 55 inča naviše', MK: 'QLED и OLED од 55 инчи нагоре', ALB: 'QLED dhe OLED nga 55 inç e lart' },
+    text: {
+      SRB: 'Do kraja meseca svaka prodaja QLED ili OLED televizora od 55 inča i većeg donosi dupli broj bodova. Bodovi se dodaju automatski po prijavi prodaje.',
+      HR: 'Do kraja mjeseca svaka prodaja QLED ili OLED televizora od 55 inča i većeg donosi dvostruki broj bodova.',
+      MK: 'До крајот на месецот секоја продажба на QLED или OLED телевизор од 55 инчи и поголем носи двојни поени.',
+      ALB: 'Deri në fund të muajit çdo shitje e televizorit QLED ose OLED nga 55 inç e lart sjell pikë të dyfishta.',
+    },
+    status: 1,
+    points: 200,
+    daysAgo: 1,
+  },
+  {
+    type: 2,
+    icon: 'promo-fridge.png',
+    title: { SRB: 'Frižideri nose više', HR: 'Hladnjaci donose više', MK: 'Фрижидерите носат повеќе', ALB: 'Frigoriferët sjellin më shumë' },
+    subtitle: { SRB: '50 bodova više po prodaji', HR: '50 bodova više po prodaji', MK: '50 поени повеќе по продажба', ALB: '50 pikë më shumë për shitje' },
+    text: {
+      SRB: 'Za svaki prodati kombinovani ili side by side frižider dobijate 50 bodova preko redovnih.',
+      HR: 'Za svaki prodani kombinirani ili side by side hladnjak dobivate 50 bodova iznad redovnih.',
+      MK: 'За секој продаден комбиниран или side by side фрижидер добивате 50 поени повеќе.',
+      ALB: 'Për çdo frigorifer të kombinuar ose side by side të shitur fitoni 50 pikë shtesë.',
+    },
+    status: 1,
+    points: 50,
+    daysAgo: 4,
+  },
+  {
+    type: 2,
+    icon: 'promo-team.png',
+    title: { SRB: 'Timski izazov', HR: 'Timski izazov', MK: 'Тимски предизвик', ALB: 'Sfida e ekipit' },
+    subtitle: { SRB: 'Cela prodavnica osvaja nagradu', HR: 'Cijela trgovina osvaja nagradu', MK: 'Целата продавница освојува награда', ALB: 'I gjithë dyqani fiton çmimin' },
+    text: {
+      SRB: 'Prodavnica s najviše prijavljenih prodaja u kvartalu osvaja zajedničku nagradu. Pratite rezultate tima u aktivnostima.',
+      HR: 'Trgovina s najviše prijavljenih prodaja u kvartalu osvaja zajedničku nagradu.',
+      MK: 'Продавницата со најмногу пријавени продажби во кварталот освојува заедничка награда.',
+      ALB: 'Dyqani me më shumë shitje të raportuara në tremujor fiton një çmim të përbashkët.',
+    },
+    status: 1,
+    points: 0,
+    daysAgo: 9,
+  },
+  {
+    type: 2,
+    icon: 'promo-audio.png',
+    title: { SRB: 'Audio nedelja', HR: 'Audio tjedan', MK: 'Аудио недела', ALB: 'Java e audios' },
+    subtitle: { SRB: 'Akcija je završena', HR: 'Akcija je završena', MK: 'Акцијата заврши', ALB: 'Oferta ka përfunduar' },
+    text: {
+      SRB: 'Akcija za soundbar uređaje je završena. Hvala svima koji su učestvovali!',
+      HR: 'Akcija za soundbar uređaje je završena. Hvala svima koji su sudjelovali!',
+      MK: 'Акцијата за soundbar уреди заврши. Ви благодариме на сите!',
+      ALB: 'Oferta për pajisjet soundbar ka përfunduar. Faleminderit të gjithëve!',
+    },
+    status: 0,
+    points: 100,
+    daysAgo: 35,
+  },
+];
+
+const FAQ: { question: Localized; answer: Localized }[] = [
+  {
+    question: { SRB: 'Kako da prijavim prodaju?', HR: 'Kako prijaviti prodaju?', BIH: 'Kako da prijavim prodaju?', HU: 'Hogyan jelenthetek be egy eladást?', MK: 'Како да пријавам продажба?', ALB: 'Si ta raportoj një shitje?' },
+    answer: {
+      SRB: 'Na početnom ekranu izaberite Prijavi prodaju, pronađite model, upišite količinu, serijski broj i datum i fotografišite fiskalni račun.',
+      HR: 'Na početnom zaslonu odaberite Prijavi prodaju, pronađite model, upišite količinu, serijski broj i datum te fotografirajte fiskalni račun.',
+      BIH: 'Na početnom ekranu odaberite Prijavi prodaju, pronađite model, upišite količinu, serijski broj i datum i fotografišite fiskalni račun.',
+      HU: 'A kezdőképernyőn válassza az eladás bejelentését, keresse meg a modellt, adja meg a mennyiséget, a sorozatszámot és a dátumot, majd fényképezze le a nyugtát.',
+      MK: 'На почетниот екран изберете Пријави продажба, пронајдете го моделот, внесете количина, сериски број и датум и фотографирајте ја фискалната сметка.',
+      ALB: 'Në ekranin kryesor zgjidhni Raporto shitjen, gjeni modelin, shkruani sasinë, numrin serik dhe datën dhe fotografoni faturën fiskale.',
+    },
+  },
+  {
+    question: { SRB: 'Koliko unazad mogu da prijavim prodaju?', HR: 'Koliko unatrag mogu prijaviti prodaju?', BIH: 'Koliko unazad mogu prijaviti prodaju?', HU: 'Mennyi ideig jelenthetek be egy eladást?', MK: 'Колку наназад можам да пријавам продажба?', ALB: 'Sa kohë më parë mund ta raportoj një shitje?' },
+    answer: {
+      SRB: 'Prodaju možete prijaviti najkasnije 30 dana od datuma na fiskalnom računu. Svaki serijski broj može se prijaviti samo jednom.',
+      HR: 'Prodaju možete prijaviti najkasnije 30 dana od datuma na fiskalnom računu. Svaki serijski broj može se prijaviti samo jednom.',
+      BIH: 'Prodaju možete prijaviti najkasnije 30 dana od datuma na fiskalnom računu. Svaki serijski broj može se prijaviti samo jednom.',
+      HU: 'Az eladást a nyugta dátumától számított 30 napon belül jelentheti be. Minden sorozatszám csak egyszer jelenthető be.',
+      MK: 'Продажбата можете да ја пријавите најдоцна 30 дена од датумот на фискалната сметка. Секој сериски број се пријавува само еднаш.',
+      ALB: 'Shitjen mund ta raportoni brenda 30 ditëve nga data në faturë. Çdo numër serik raportohet vetëm një herë.',
+    },
+  },
+  {
+    question: { SRB: 'Kako da potrošim bodove?', HR: 'Kako potrošiti bodove?', BIH: 'Kako da potrošim bodove?', HU: 'Hogyan válthatom be a pontjaimat?', MK: 'Како да ги потрошам поените?', ALB: 'Si t’i shpenzoj pikët?' },
+    answer: {
+      SRB: 'U Prodavnici izaberite nagradu i poručite je. Bodovi se skidaju odmah, a nagrada stiže u vašu prodavnicu.',
+      HR: 'U Trgovini odaberite nagradu i naručite je. Bodovi se oduzimaju odmah, a nagrada stiže u vašu trgovinu.',
+      BIH: 'U Prodavnici odaberite nagradu i naručite je. Bodovi se skidaju odmah, a nagrada stiže u vašu prodavnicu.',
+      HU: 'Az ajándékboltban válasszon ajándékot és rendelje meg. A pontokat azonnal levonjuk, az ajándékot az üzletébe szállítjuk.',
+      MK: 'Во Продавницата изберете награда и нарачајте ја. Поените се одземаат веднаш, а наградата стигнува во вашата продавница.',
+      ALB: 'Te Dyqani zgjidhni një çmim dhe porositeni. Pikët zbriten menjëherë dhe çmimi vjen në dyqanin tuaj.',
+    },
+  },
+  {
+    question: { SRB: 'Mogu li ponovo da uradim trening?', HR: 'Mogu li ponoviti trening?', BIH: 'Mogu li ponoviti trening?', HU: 'Megismételhetem a képzést?', MK: 'Можам ли повторно да ја поминам обуката?', ALB: 'A mund ta përsëris trajnimin?' },
+    answer: {
+      SRB: 'Slajdove možete gledati kad god želite, ali test se radi jednom. Ako prekinete test, nastavljate od pitanja na kojem ste stali.',
+      HR: 'Slajdove možete gledati kad god želite, ali test se rješava jednom. Ako prekinete test, nastavljate od pitanja na kojem ste stali.',
+      BIH: 'Slajdove možete gledati kad god želite, ali test se radi jednom. Ako prekinete test, nastavljate od pitanja na kojem ste stali.',
+      HU: 'A diákat bármikor megnézheti, de a tesztet csak egyszer lehet kitölteni. Ha megszakítja, onnan folytatja, ahol abbahagyta.',
+      MK: 'Слајдовите можете да ги гледате секогаш, но тестот се решава еднаш. Ако го прекинете, продолжувате од прашањето каде што застанавте.',
+      ALB: 'Sllajdet mund t’i shihni kurdo, por testi zgjidhet një herë. Nëse e ndërprisni, vazhdoni nga pyetja ku ndaluat.',
+    },
+  },
+  {
+    question: { SRB: 'Kako da promenim broj telefona ili prodavnicu?', HR: 'Kako promijeniti broj telefona ili trgovinu?', BIH: 'Kako da promijenim broj telefona ili prodavnicu?', HU: 'Hogyan módosíthatom a telefonszámomat vagy az üzletet?', MK: 'Како да го променам телефонскиот број или продавницата?', ALB: 'Si ta ndryshoj numrin e telefonit ose dyqanin?' },
+    answer: {
+      SRB: 'U profilu otvorite Podešavanja. Svaku promenu potvrđujete kodom koji stiže SMS porukom.',
+      HR: 'U profilu otvorite Postavke. Svaku promjenu potvrđujete kodom koji stiže SMS porukom.',
+      BIH: 'U profilu otvorite Postavke. Svaku promjenu potvrđujete kodom koji stiže SMS porukom.',
+      HU: 'A profilban nyissa meg a Beállításokat. Minden módosítást SMS-ben kapott kóddal erősít meg.',
+      MK: 'Во профилот отворете Поставки. Секоја промена ја потврдувате со код што стигнува со SMS.',
+      ALB: 'Te profili hapni Cilësimet. Çdo ndryshim e konfirmoni me kodin që vjen me SMS.',
+    },
+  },
+];
+
+interface TrainingSeed {
+  name: Localized;
+  text: Localized;
+  icon: string;
+  level: Localized;
+  time: Localized;
+  points: number;
+  slides: { photo?: string; video?: string; text: string; description: string }[];
+  questions: { text: string; answers: [string, 0 | 1][] }[];
+  sorting: { text: string; statements: [string, 0 | 1][] };
+}
+
+const TRAININGS: TrainingSeed[] = [
+  {
+    name: { SRB: 'Osnove QLED televizora', HR: 'Osnove QLED televizora', MK: 'Основи на QLED телевизорите', ALB: 'Bazat e televizorëve QLED' },
+    text: {
+      SRB: 'Šta su kvantne tačke, zašto je HDR važan i kako kupcu za nekoliko minuta objasniti razliku između QLED, OLED i Crystal UHD modela. Posle slajdova vas čeka kratak test.',
+      HR: 'Što su kvantne točke, zašto je HDR važan i kako kupcu u nekoliko minuta objasniti razliku između QLED, OLED i Crystal UHD modela.',
+      MK: 'Што се квантни точки, зошто е важен HDR и како на купувачот да му ја објасните разликата меѓу QLED, OLED и Crystal UHD.',
+      ALB: 'Çfarë janë pikat kuantike, pse është i rëndësishëm HDR dhe si t’ia shpjegoni blerësit dallimin mes QLED, OLED dhe Crystal UHD.',
+    },
+    icon: 'training-qled',
+    level: { SRB: 'Početni', HR: 'Početni', MK: 'Почетно', ALB: 'Fillestar' },
+    time: { SRB: '10 minuta', HR: '10 minuta', MK: '10 минути', ALB: '10 minuta' },
+    points: 100,
+    slides: [
+      { photo: 'slide-qled-1.png', text: 'Kvantne tačke', description: 'QLED ekran ima sloj kvantnih tačaka koje pretvaraju svetlo pozadinskog osvetljenja u čiste boje. Rezultat su življe boje i veća osvetljenost nego kod običnog LED ekrana.' },
+      { photo: 'slide-qled-2.png', text: 'HDR i osvetljenje', description: 'HDR sadržaj ima veći raspon između najtamnijih i najsvetlijih delova slike. QLED modeli dostižu visoku osvetljenost, pa se detalji vide i u svetloj prostoriji.' },
+      { video: 'slide-qled-3.mp4', text: 'Pokret bez zamućenja', description: 'Frekvencija osvežavanja od 100 Hz i više čini pokret glatkim: sport i igre izgledaju oštro. Pokažite kupcu brzu scenu na izloženom modelu.' },
+      { photo: 'slide-qled-4.png', text: 'Razgovor s kupcem', description: 'Pitajte kupca gde će televizor stajati, koliko je prostorija svetla i šta najčešće gleda. Za svetlu dnevnu sobu preporučite QLED, za tamnu sobu i filmove OLED.' },
+    ],
+    questions: [
+      { text: 'Šta kod QLED ekrana stvara čiste boje?', answers: [['Sloj kvantnih tačaka', 1], ['Dodatni zvučnik', 0], ['Zakrivljeno staklo', 0]] },
+      { text: 'Koji model preporučujete za veoma svetlu dnevnu sobu?', answers: [['QLED visoke osvetljenosti', 1], ['Bilo koji model, svetlo nije važno', 0], ['Najmanji ekran u ponudi', 0]] },
+      { text: 'Zašto je važna frekvencija osvežavanja od 100 Hz i više?', answers: [['Zbog glatkog prikaza pokreta', 1], ['Zbog manje potrošnje struje', 0], ['Zbog jačeg zvuka', 0], ['Zbog tanjeg kućišta', 0]] },
+    ],
+    sorting: {
+      text: 'Prevucite svaku tvrdnju levo ako je tačna, a desno ako nije.',
+      statements: [
+        ['QLED ekran koristi kvantne tačke.', 1],
+        ['HDR smanjuje raspon svetlih i tamnih delova slike.', 0],
+        ['Za tamnu sobu i filmove dobar izbor je OLED.', 1],
+        ['Frekvencija osvežavanja ne utiče na prikaz pokreta.', 0],
+      ],
+    },
+  },
+  {
+    name: { SRB: 'Prodaja kućanskih aparata', HR: 'Prodaja kućanskih aparata', MK: 'Продажба на апарати за домаќинство', ALB: 'Shitja e pajisjeve shtëpiake' },
+    text: {
+      SRB: 'Energetska klasa, kapacitet i dodatna oprema: tri teme koje kupcu pomažu da izabere pravi frižider, mašinu za veš ili usisivač.',
+      HR: 'Energetski razred, kapacitet i dodatna oprema: tri teme koje kupcu pomažu odabrati pravi hladnjak, perilicu ili usisavač.',
+      MK: 'Енергетска класа, капацитет и дополнителна опрема: три теми што му помагаат на купувачот да избере.',
+      ALB: 'Klasa energjetike, kapaciteti dhe pajisjet shtesë: tri tema që e ndihmojnë blerësin të zgjedhë.',
+    },
+    icon: 'training-home',
+    level: { SRB: 'Srednji', HR: 'Srednji', MK: 'Средно', ALB: 'Mesatar' },
+    time: { SRB: '8 minuta', HR: '8 minuta', MK: '8 минути', ALB: '8 minuta' },
+    points: 80,
+    slides: [
+      { photo: 'slide-home-1.png', text: 'Energetska klasa', description: 'Oznaka energetske klase pokazuje koliko aparat troši struje. Frižider radi bez prestanka, pa razlika u klasi znači primetnu uštedu tokom godina.' },
+      { photo: 'slide-home-2.png', text: 'Kapacitet bubnja', description: 'Za jednu ili dve osobe dovoljan je bubanj do 7 kg. Porodici s decom preporučite 9 kg ili više, da bi se posteljina oprala u jednom ciklusu.' },
+      { photo: 'slide-home-3.png', text: 'Dodatna oprema', description: 'Uz usisivač ponudite dodatne nastavke i rezervni filter. Kupac koji zna šta dobija vraća se u istu prodavnicu.' },
+    ],
+    questions: [
+      { text: 'Koliki kapacitet bubnja preporučujete porodici s decom?', answers: [['9 kg ili više', 1], ['Do 5 kg', 0], ['Kapacitet nije važan', 0]] },
+      { text: 'Zašto je energetska klasa posebno važna kod frižidera?', answers: [['Frižider radi bez prestanka', 1], ['Zbog boje kućišta', 0], ['Zbog buke pri otvaranju vrata', 0]] },
+    ],
+    sorting: {
+      text: 'Prevucite svaku tvrdnju levo ako je tačna, a desno ako nije.',
+      statements: [
+        ['Bolja energetska klasa znači manju potrošnju struje.', 1],
+        ['Samcu je obavezno potreban bubanj od 10 kg.', 0],
+        ['Uz usisivač je dobro ponuditi rezervni filter.', 1],
+      ],
+    },
+  },
+];
+
+/** Whether the database already holds the club (countries are written first and only once). */
+export function isSeeded(db: Db): boolean {
+  return sql(db, 'SELECT 1 FROM countries LIMIT 1').get() !== undefined;
+}
+
+function insertCategories(db: Db, seeds: CategorySeed[], parentId: number | null, productIds: Map<string, number>): void {
+  seeds.forEach((seed, index) => {
+    const info = sql(db, 'INSERT INTO categories (parent_id, name, sort) VALUES (?, ?, ?)').run(parentId, localized(seed.name), index);
+    const id = Number(info.lastInsertRowid);
+    seed.products?.forEach(([name, points], sort) => {
+      const product = sql(db, 'INSERT INTO products (category_id, name, points, sort) VALUES (?, ?, ?, ?)').run(id, name, points, sort);
+      productIds.set(name, Number(product.lastInsertRowid));
+    });
+    if (seed.children) insertCategories(db, seed.children, id, productIds);
+  });
+}
+
+/**
+ * Writes the demo club into an empty database and gives the demo logins. Does nothing (and
+ * gives the logins all the same) when the club is already there.
+ */
+export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLogin[]> {
+  const logins: DemoLogin[] = [
+    { role: 'seller', email: 'prodavac@selvaro.demo', password: options.sellerPassword, country: 'Srbija', countryCode: 'rs' },
+    { role: 'manager', email: 'menadzer@selvaro.demo', password: options.managerPassword, country: 'Srbija', countryCode: 'rs' },
+  ];
+  if (isSeeded(db)) return logins;
+
+  const now = options.now ?? Date.now();
+  const [sellerHash, managerHash, colleagueHash] = await Promise.all([
+    hashPassword(options.sellerPassword),
+    hashPassword(options.managerPassword),
+    // The colleague exists for the team list; nobody knows the password.
+    hashPassword(randomBytes(24).toString('base64url')),
+  ]);
+
+  db.transaction(() => {
+    if (isSeeded(db)) return;
+    for (const country of COUNTRIES) {
+      sql(db, 'INSERT INTO countries (id, name, call_code, country_code, language) VALUES (?, ?, ?, ?, ?)').run(
+        country.id,
+        country.name,
+        country.call_code,
+        country.country_code,
+        country.language,
+      );
+    }
+    const shopIds = new Map<string, number>();
+    for (const [countryId, chains] of Object.entries(CHAINS)) {
+      for (const chain of chains) {
+        const company = sql(db, 'INSERT INTO companies (country_id, name, points) VALUES (?, ?, ?)').run(Number(countryId), chain.name, chain.points);
+        for (const shop of chain.shops) {
+          const info = sql(db, 'INSERT INTO shops (company_id, name) VALUES (?, ?)').run(Number(company.lastInsertRowid), shop);
+          shopIds.set(shop, Number(info.lastInsertRowid));
+        }
+      }
+    }
+    for (const position of POSITIONS) {
+      sql(db, 'INSERT INTO positions (id, name, role) VALUES (?, ?, ?)').run(position.id, localized(position.name), position.role);
+    }
+
+    const productIds = new Map<string, number>();
+    insertCategories(db, CATALOGUE, null, productIds);
+
+    PRIZES.forEach((prize, index) => {
+      const specs = [0, 1, 2, 3].map((i) => (prize.specs[i] ? localized(prize.specs[i]) : null));
+      sql(
+        db,
+        `INSERT INTO prizes (name, points, icon, icon_list, spec1, spec2, spec3, spec4, sort)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(localized(prize.name), prize.points, `${prize.picture}.png`, `${prize.picture}.png`, ...specs, index);
+    });
+
+    for (const post of POSTS) {
+      sql(
+        db,
+        `INSERT INTO posts (type, icon, title, subtitle, text, status, points, published_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        post.type,
+        post.icon,
+        localized(post.title),
+        localized(post.subtitle),
+        localized(post.text),
+        post.status ?? 1,
+        post.points ?? 0,
+        now - post.daysAgo * DAY,
+      );
+    }
+
+    FAQ.forEach((entry, index) => {
+      sql(db, 'INSERT INTO faq (question, answer, sort) VALUES (?, ?, ?)').run(localized(entry.question), localized(entry.answer), index);
+    });
+    sql(db, 'INSERT INTO banners (key, media) VALUES (?, ?), (?, ?)').run('bannerShop', 'banner-shop.png', 'bannerQA', 'banner-faq.png');
+
+    TRAININGS.forEach((training, index) => {
+      const info = sql(
+        db,
+        `INSERT INTO trainings (name, text, icon, icon_list, level, recommended_time, points, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        localized(training.name),
+        localized(training.text),
+        `${training.icon}.png`,
+        `${training.icon}-list.png`,
+        localized(training.level),
+        localized(training.time),
+        training.points,
+        index,
+      );
+      const trainingId = Number(info.lastInsertRowid);
+      training.slides.forEach((slide, sort) => {
+        sql(db, 'INSERT INTO training_slides (training_id, sort, photo, video, text, description) VALUES (?, ?, ?, ?, ?, ?)').run(
+          trainingId,
+          sort,
+          slide.photo ?? null,
+          slide.video ?? null,
+          localized(slide.text),
+          localized(slide.description),
+        );
+      });
+      const questions = [
+        ...training.questions.map((question) => ({ kind: 'single_choice', text: question.text, answers: question.answers })),
+        { kind: 'drag_and_drop', text: training.sorting.text, answers: training.sorting.statements },
+      ];
+      questions.forEach((question, sort) => {
+        const q = sql(db, 'INSERT INTO training_questions (training_id, sort, kind, text) VALUES (?, ?, ?, ?)').run(
+          trainingId,
+          sort,
+          question.kind,
+          localized(question.text),
+        );
+        question.answers.forEach(([text, exact], answerSort) => {
+          sql(db, 'INSERT INTO training_answers (question_id, sort, text, exact) VALUES (?, ?, ?, ?)').run(
+            Number(q.lastInsertRowid),
+            answerSort,
+            localized(text),
+            exact,
+          );
+        });
+      });
+    });
+
+    const shop = shopIds.get('TehnoLanac Beograd – Ušće');
+    const addMember = (name: string, email: string, phone: string, hash: string, positionId: number, points: number): number =>
+      Number(
+        sql(
+          db,
+          `INSERT INTO members (country_id, name, email, email_key, phone, password_hash, shop_id, position_id, points, created_at)
+           VALUES (1, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(name, email, emailKey(email), phone, hash, shop, positionId, points, now - 90 * DAY).lastInsertRowid,
+      );
+    const seller = addMember('Marko Petrović', 'prodavac@selvaro.demo', '+381641112233', sellerHash, 1, 0);
+    addMember('Jelena Jovanović', 'menadzer@selvaro.demo', '+381641112244', managerHash, 2, 350);
+    const colleague = addMember('Nikola Ilić', 'nikola.ilic@selvaro.demo', '+381641112255', colleagueHash, 1, 0);
+
+    // Past sales, each with its bill, so that the activity lists and the point totals add up.
+    const pastSales: [number, string, number, number][] = [
+      [seller, 'SX-Q55Q70', 1, 3],
+      [seller, 'SX-WW80T', 2, 8],
+      [seller, 'SX-S24', 1, 15],
+      [seller, 'SX-O65S90', 1, 26],
+      [colleague, 'SX-Q65Q80', 1, 2],
+      [colleague, 'SX-RB34C', 1, 11],
+    ];
+    const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+    pastSales.forEach(([memberId, productName, quantity, daysAgo], index) => {
+      const productId = productIds.get(productName);
+      const points = (sql<[number | undefined], { points: number }>(db, 'SELECT points FROM products WHERE id = ?').get(productId)?.points ?? 0) * quantity;
+      const created = now - daysAgo * DAY;
+      const bill = sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at) VALUES (?, ?, ?, ?, ?)').run(
+        memberId,
+        'image/png',
+        pixel.length,
+        pixel,
+        created,
+      );
+      const serial = `DEMO${String(1000 + index)}X${daysAgo}`;
+      sql(
+        db,
+        `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(memberId, productId, quantity, serial, serial, new Date(created).toISOString().slice(0, 10), Number(bill.lastInsertRowid), points, created);
+      sql(db, 'UPDATE members SET points = points + ? WHERE id = ?').run(points, memberId);
+    });
+    // A starting balance so that the demo seller can order a prize at once.
+    sql(db, 'UPDATE members SET points = points + 1000 WHERE id = ?').run(seller);
+    sql(db, 'INSERT INTO wishlist (member_id, prize_id, created_at) SELECT ?, id, ? FROM prizes WHERE points = 900').run(seller, now);
+  })();
+  return logins;
+}

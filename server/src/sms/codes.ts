@@ -1,0 +1,159 @@
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+
+import { type Db, sql } from '../db/database';
+import type { SmsRules } from '../settings';
+
+/** The four confirmed changes. A code is only ever good for the flow and the data it was sent for. */
+export type Flow = 'registration' | 'password' | 'phone' | 'workplace';
+
+export interface CodeRecord {
+  id: number;
+  country_id: number;
+  flow: Flow;
+  target: string;
+  member_id: number | null;
+  phone: string;
+  payload: string | null;
+  salt: string;
+  code_hash: string;
+  attempts: number;
+  state: 'active' | 'verified' | 'used' | 'superseded';
+  created_at: number;
+  expires_at: number;
+  verified_at: number | null;
+}
+
+export interface CodeRequest {
+  countryId: number;
+  flow: Flow;
+  /** What the code is bound to: the phone number, or the member and the new number. */
+  target: string;
+  phone: string;
+  memberId?: number;
+  payload?: string;
+}
+
+export type IssueResult = { ok: true; id: number; code: string } | { ok: false; reason: 'tooSoon' | 'tooMany' };
+export type CheckResult = { ok: true; record: CodeRecord } | { ok: false; reason: 'expired' | 'locked' | 'wrong' };
+
+const HOUR = 3600_000;
+/** Sends one member may cause to other numbers within an hour (new phone numbers). */
+const MEMBER_SENDS_PER_HOUR = 10;
+
+function codeHash(salt: string, code: string): Buffer {
+  return createHash('sha256').update(`${salt}:${code}`).digest();
+}
+
+export class SmsCodes {
+  constructor(
+    private readonly db: Db,
+    private readonly rules: SmsRules,
+    private readonly clock: () => number,
+  ) {}
+
+  /** Creates a new code for the request, replacing any earlier one, within the send limits. */
+  issue(request: CodeRequest): IssueResult {
+    const now = this.clock();
+    const recent = sql<[number, string, string, number], { created_at: number }>(
+      this.db,
+      `SELECT created_at FROM sms_codes WHERE country_id = ? AND flow = ? AND target = ? AND created_at > ?
+       ORDER BY created_at DESC`,
+    ).all(request.countryId, request.flow, request.target, now - HOUR);
+    const latest = recent[0];
+    if (latest && now - latest.created_at < this.rules.resendCooldownSeconds * 1000) {
+      return { ok: false, reason: 'tooSoon' };
+    }
+    if (recent.length >= this.rules.maxSendsPerHour) return { ok: false, reason: 'tooMany' };
+    if (request.memberId !== undefined) {
+      const bySameMember = sql<[number, string, number], { n: number }>(
+        this.db,
+        'SELECT COUNT(*) AS n FROM sms_codes WHERE member_id = ? AND flow = ? AND created_at > ?',
+      ).get(request.memberId, request.flow, now - HOUR);
+      if ((bySameMember?.n ?? 0) >= MEMBER_SENDS_PER_HOUR) return { ok: false, reason: 'tooMany' };
+    }
+
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const salt = randomBytes(16).toString('hex');
+    const id = this.db.transaction(() => {
+      this.supersede(request.countryId, request.flow, request.target);
+      const info = sql(
+        this.db,
+        `INSERT INTO sms_codes (country_id, flow, target, member_id, phone, payload, salt, code_hash, state, created_at, expires_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'active', ?, ?)`,
+      ).run(
+        request.countryId,
+        request.flow,
+        request.target,
+        request.memberId ?? null,
+        request.phone,
+        request.payload ?? null,
+        salt,
+        codeHash(salt, code).toString('hex'),
+        now,
+        now + this.rules.codeTtlSeconds * 1000,
+      );
+      return Number(info.lastInsertRowid);
+    })();
+    return { ok: true, id, code };
+  }
+
+  /** Withdraws a code whose SMS could not be sent. */
+  withdraw(id: number): void {
+    sql(this.db, "UPDATE sms_codes SET state = 'superseded' WHERE id = ?").run(id);
+  }
+
+  /**
+   * Checks a typed code against the current code of the target. A wrong code counts as a try
+   * (and is written at once); the right one is returned for the caller to use up inside its own
+   * transaction with markUsed or markVerified.
+   */
+  check(countryId: number, flow: Flow, target: string, typed: string): CheckResult {
+    const record = sql<[number, string, string], CodeRecord>(
+      this.db,
+      `SELECT * FROM sms_codes WHERE country_id = ? AND flow = ? AND target = ? AND state = 'active'
+       ORDER BY created_at DESC, id DESC LIMIT 1`,
+    ).get(countryId, flow, target);
+    if (!record || record.expires_at <= this.clock()) return { ok: false, reason: 'expired' };
+    if (record.attempts >= this.rules.maxAttempts) return { ok: false, reason: 'locked' };
+
+    const expected = Buffer.from(record.code_hash, 'hex');
+    const matches = /^\d{4}$/.test(typed) && timingSafeEqual(codeHash(record.salt, typed), expected);
+    if (!matches) {
+      sql(this.db, 'UPDATE sms_codes SET attempts = attempts + 1 WHERE id = ?').run(record.id);
+      return { ok: false, reason: record.attempts + 1 >= this.rules.maxAttempts ? 'locked' : 'wrong' };
+    }
+    return { ok: true, record };
+  }
+
+  /** Uses a checked code up; false when another request used it first. */
+  markUsed(id: number): boolean {
+    return sql(this.db, "UPDATE sms_codes SET state = 'used' WHERE id = ? AND state IN ('active', 'verified')").run(id)
+      .changes === 1;
+  }
+
+  markVerified(id: number): boolean {
+    return (
+      sql(this.db, "UPDATE sms_codes SET state = 'verified', verified_at = ? WHERE id = ? AND state = 'active'").run(
+        this.clock(),
+        id,
+      ).changes === 1
+    );
+  }
+
+  /** The registration confirmed for this number within the verified window, if any. */
+  verifiedRegistration(countryId: number, phone: string): CodeRecord | undefined {
+    return sql<[number, string, number], CodeRecord>(
+      this.db,
+      `SELECT * FROM sms_codes WHERE country_id = ? AND flow = 'registration' AND target = ? AND state = 'verified'
+       AND verified_at > ? ORDER BY verified_at DESC LIMIT 1`,
+    ).get(countryId, phone, this.clock() - this.rules.verifiedWindowSeconds * 1000);
+  }
+
+  private supersede(countryId: number, flow: Flow, target: string): void {
+    sql(
+      this.db,
+      `UPDATE sms_codes SET state = 'superseded'
+       WHERE country_id = ? AND flow = ? AND target = ? AND state IN ('active', 'verified')`,
+    ).run(countryId, flow, target);
+  }
+}
