@@ -16,7 +16,7 @@ export type FormFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'acc
   placeholder: string;
   /** Only 2 draws the error frame and the error line. */
   marker?: Marker;
-  /** The error line's text. */
+  /** The error line's text; while it shows, it is also the field's accessibility hint. */
   errorText?: string;
 };
 
@@ -30,6 +30,7 @@ export function FormField({ icon, placeholder, marker = 0, errorText = '', ...in
         <TextInput
           {...input}
           accessibilityLabel={placeholder}
+          accessibilityHint={isWrong ? errorText : undefined}
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
           style={[common.text, styles.input]}
