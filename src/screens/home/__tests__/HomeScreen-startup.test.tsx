@@ -1,0 +1,32 @@
+import { waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { HttpResponse } from 'msw';
+
+import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
+import { store } from '@/state';
+import { renderStack } from '@/test/renderScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const server = installFakeServer();
+
+it('restores the stored language before it hides the launch splash, while the profile loads', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await seedStorage({ country_code: 'rs', accessToken: 'member-token', appLanguage: 'BIH' });
+  let languageWhenHidden: unknown = 'not hidden';
+  jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
+    languageWhenHidden = store.getState().formData.data.appLanguage;
+  });
+  // The profile never answers: neither the language nor the splash waits for it.
+  server.answerWith(() => new Promise<Response>(() => {}));
+
+  renderStack([{ name: 'HomeScreen' }]);
+
+  await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+  expect(languageWhenHidden).toBe('BIH');
+  expect(server.requests.map((request) => request.path)).toEqual(['/api/gateway/profile']);
+});
