@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { HttpResponse } from 'msw';
 
 import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
 import { store } from '@/state';
