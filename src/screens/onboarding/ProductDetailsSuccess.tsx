@@ -15,7 +15,6 @@ export function ProductDetailsSuccess() {
     <NoticeFrame
       background={Resources.IMAGES.confScreenBackground3}
       lines={[translate('productDetailsSuccessScreenText'), translate('productDetailsSuccessScreenText1')]}
-      isBold
     />
   );
 }
