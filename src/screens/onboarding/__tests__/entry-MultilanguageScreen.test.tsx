@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { seedStorage, useFakeServer as startFakeServer, type SeenRequest } from '@/api/testing/fakeServer';
+import { PersistentStorage } from '@/state';
+
+import { renderEntry, shownAlerts } from '../testing/entryHarness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
+jest.mock('@/platform/alert');
+
+const server = startFakeServer();
+
+const COUNTRIES = [
+  { id: 1, name: 'Srbija', call_code: '+381', country_code: 'rs' },
+  { id: 2, name: 'Hrvatska', call_code: '+385', country_code: 'hr' },
+  { id: 4, name: 'Magyarország', call_code: '+36', country_code: 'hu' },
+  { id: 8, name: 'Slovenija', call_code: '+386', country_code: 'si' },
+];
+
+const isCountryList = (request: SeenRequest) => request.path === '/api/gateway/countries';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await seedStorage({});
+});
+
+/** The first screen of a fresh start: no language yet. */
+function renderFirstScreen() {
+  const view = renderEntry([{ name: 'MultilanguageScreen' }], {});
+  const continueButton = () => screen.getByRole('button', { name: 'Nastavi' });
+  const openList = () => fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+  const countryCalls = () => server.requests.filter(isCountryList).length;
+  return { ...view, continueButton, openList, countryCalls };
+}
+
+async function choose(view: ReturnType<typeof renderFirstScreen>, name: string) {
+  await waitFor(() => expect(view.countryCalls()).toBe(1));
+  view.openList();
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(view.continueButton()).not.toBeDisabled());
+}
+
+describe('MultilanguageScreen', () => {
+  it('chooses a country, stores its code and language and opens the welcome with its ids and calling code', async () => {
+    server.answerWith(() => HttpResponse.json(COUNTRIES));
+    const view = renderFirstScreen();
+    expect(view.continueButton()).toBeDisabled();
+    await choose(view, 'Hrvatska');
+    // The list is asked for again when a row is pressed.
+    expect(view.countryCalls()).toBe(2);
+    expect(screen.getByRole('button', { name: 'Hrvatska' })).toBeOnTheScreen();
+
+    fireEvent.press(view.continueButton());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('WelcomeScreen'));
+    expect(view.currentRoute()?.params).toEqual({ countries_id: 2, language_id: 2, call_code: '+385' });
+    expect(await PersistentStorage._retrieveData('country_code')).toBe('hr');
+    expect(await PersistentStorage._retrieveData('appLanguage')).toBe('HR');
+    expect(view.store.getState().formData.data.appLanguage).toBe('HR');
+    expect(screen.getByText('Dobrodošli u Selvaro Klub HR')).toBeOnTheScreen();
+  });
+
+  it.each`
+    name              | language
+    ${'Magyarország'} | ${'HU'}
+    ${'Slovenija'}    | ${undefined}
+  `('gives $name the language $language', async ({ name, language }) => {
+    server.answerWith(() => HttpResponse.json(COUNTRIES));
+    const view = renderFirstScreen();
+    await choose(view, name);
+    fireEvent.press(view.continueButton());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('WelcomeScreen'));
+    expect(await PersistentStorage._retrieveData('appLanguage')).toBe(language);
+    expect(view.store.getState().formData.data.appLanguage).toBe(language);
+  });
+
+  it('shows the empty-list text and keeps Continue disabled when the list fails, with no alert', async () => {
+    server.answerWith(() => new HttpResponse('<html>500</html>', { status: 500 }));
+    const view = renderFirstScreen();
+    await waitFor(() => expect(view.countryCalls()).toBe(1));
+    view.openList();
+    expect(await screen.findByText('Prvo izaberite trgovinski lanac')).toBeOnTheScreen();
+    expect(view.continueButton()).toBeDisabled();
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('chooses nothing and keeps the sheet open when the second list call gets nothing', async () => {
+    let isServerUp = true;
+    server.answerWith(() => (isServerUp ? HttpResponse.json(COUNTRIES) : HttpResponse.error()));
+    const view = renderFirstScreen();
+    await waitFor(() => expect(view.countryCalls()).toBe(1));
+    view.openList();
+    isServerUp = false;
+    fireEvent.press(await screen.findByRole('button', { name: 'Srbija' }));
+    await waitFor(() => expect(view.countryCalls()).toBe(2));
+    await settle();
+    expect(view.continueButton()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Srbija' })).toBeOnTheScreen();
+
+    isServerUp = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Srbija' }));
+    await waitFor(() => expect(view.continueButton()).not.toBeDisabled());
+  });
+
+  it('opens home above itself at once when a token is stored, before the list has come', async () => {
+    await seedStorage({ accessToken: 'tok-1', appLanguage: 'SRB' });
+    let answerList: () => void = () => undefined;
+    server.answerWith((request) =>
+      isCountryList(request)
+        ? new Promise((resolve) => {
+            answerList = () => resolve(HttpResponse.json(COUNTRIES));
+          })
+        : HttpResponse.json({}),
+    );
+    const view = renderFirstScreen();
+    await waitFor(() => expect(view.routeNames()).toEqual(['MultilanguageScreen', 'HomeScreen']));
+    expect(view.countryCalls()).toBe(1);
+    answerList();
+  });
+});
+
+describe('EditMultilanguageScreen', () => {
+  it('shows the country it was given and a language list with nothing in it, then returns to the profile', async () => {
+    const view = renderEntry([{ name: 'EditMultilanguageScreen', params: { countryName: 'Srbija', countryID: 1 } }]);
+    expect(screen.getByText('Srbija')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Izaberite jezik' }));
+    expect(screen.getByRole('header', { name: 'Izaberite jezik' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ProfileScreen'));
+    expect(await PersistentStorage._retrieveData('appLanguage')).toBeUndefined();
+  });
+
+  it('shows "error" for a missing country name', () => {
+    renderEntry([{ name: 'EditMultilanguageScreen' }]);
+    expect(screen.getByText('error')).toBeOnTheScreen();
+  });
+});

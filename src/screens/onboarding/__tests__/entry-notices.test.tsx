@@ -1,0 +1,38 @@
+import { act } from '@testing-library/react-native';
+
+import { seedStorage, useFakeServer as startFakeServer } from '@/api/testing/fakeServer';
+
+import { renderEntry } from '../testing/entryHarness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
+jest.mock('@/platform/alert');
+
+startFakeServer();
+
+beforeEach(async () => {
+  await seedStorage({ country_code: 'rs' });
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('notices of registration and recovery', () => {
+  it.each`
+    notice                      | below                                                                 | text                              | after
+    ${'VerifiedSuccessScreen'}  | ${['WelcomeScreen', 'RegistrationScreen', 'FourDigitScreen']}         | ${'Uspešno ste verifikovani'}     | ${['WelcomeScreen', 'RegistrationScreen', 'FourDigitScreen', 'VerifiedSuccessScreen', 'TermsAndConditionScreen']}
+    ${'PasswordChangedSuccess'} | ${['WelcomeScreen', 'LoginScreen', 'ForgotPasswordScreen', 'ForgotPasswordFourDigit']} | ${'Lozinka je uspešno promenjena,'} | ${['WelcomeScreen', 'LoginScreen']}
+  `('$notice shows its text and moves on after 4 seconds, not before', async ({ notice, below, text, after }) => {
+    const view = renderEntry([...below, notice].map((name) => ({ name })));
+    expect(view.getByText(text)).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(3999);
+    });
+    expect(view.currentRoute()?.name).toBe(notice);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(view.routeNames()).toEqual(after);
+  });
+});
