@@ -30,6 +30,8 @@ export interface BuildOptions {
   clock?: () => number;
   /** false for silence, or the pino level to log at. */
   logger?: false | string;
+  /** Where log lines go instead of standard output (tests read them). */
+  logStream?: { write(line: string): void };
   mediaDir?: string;
 }
 
@@ -42,10 +44,11 @@ function pathOnly(url: string): string {
   return query === -1 ? url : url.slice(0, query);
 }
 
-function loggerOptions(level: false | string): FastifyServerOptions['logger'] {
+function loggerOptions(level: false | string, stream: BuildOptions['logStream']): FastifyServerOptions['logger'] {
   if (level === false) return false;
   return {
     level,
+    ...(stream ? { stream } : {}),
     // Only method, path and status are ever logged: no headers, bodies, queries or tokens.
     serializers: {
       req: (request: { method?: string; url?: string }) => ({ method: request.method, url: pathOnly(request.url ?? '') }),
@@ -80,7 +83,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   };
 
   const app = Fastify({
-    logger: loggerOptions(options.logger ?? settings.logLevel),
+    logger: loggerOptions(options.logger ?? settings.logLevel, options.logStream),
     // One line per answered request, written by the onResponse hook below.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 1024 * 1024,
