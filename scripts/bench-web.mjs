@@ -1,0 +1,230 @@
+// Web benchmark: what the app's own code and data cost on the web, measured against the smallest
+// app of the same stack (the bare app of the shared benchmark folder), side by side in one run.
+//
+//   node scripts/bench-web.mjs [--rounds N]
+//
+// Builds both for the web, serves them, starts a local reference club server on a temporary
+// database for the app to talk to, and loads each page in headless Chromium several times in
+// alternation, each load in a fresh browser context (nothing cached). It prints the gzipped
+// JavaScript of each build and the median time from opening the page until its first screen's
+// text is visible, with both ratios against their budgets. It prints figures and never fails on
+// them; it exits non-zero only when it cannot measure.
+import { cpSync, chmodSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/lib/browser.mjs';
+import {
+  exportWeb,
+  freePort,
+  projectRoot,
+  startClubServer,
+  stopAll,
+  waitForHttp,
+} from '../e2e/lib/processes.mjs';
+import { serveStatic } from './serve-static.mjs';
+
+const BARE_APP = '/work/shared/bench/bare-app';
+const BUDGET_JS = 1.8;
+const BUDGET_FIRST_SCREEN = 1.3;
+const LOAD_TIMEOUT_MS = 20_000;
+
+function roundsFromArgs() {
+  const at = process.argv.indexOf('--rounds');
+  const rounds = at === -1 ? 9 : Number(process.argv[at + 1]);
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number from 1');
+  return rounds;
+}
+
+/** The shared folder is read-only and the copy keeps its modes; the build writes beside it. */
+function makeWritable(dir) {
+  chmodSync(dir, 0o755);
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) makeWritable(path);
+    else chmodSync(path, 0o644);
+  }
+}
+
+/** Every .js file of an export, with its size raw and gzipped (level 9, as a server would send it). */
+function javascriptOf(webDir) {
+  const files = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) {
+        const bytes = readFileSync(path);
+        files.push({ path: path.slice(webDir.length + 1), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+      }
+    }
+  };
+  walk(webDir);
+  return {
+    files,
+    raw: files.reduce((sum, file) => sum + file.raw, 0),
+    gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+  };
+}
+
+/**
+ * Runs in the page before its own scripts: records, on the page's clock (0 = navigation start),
+ * the first moment the text `target` is in the document and laid out, and the moment the
+ * countries request ended, when `request` names it.
+ */
+function firstScreenProbe({ target, request }) {
+  const probe = { textAt: undefined, requestAt: undefined };
+  window.__firstScreen = probe;
+  const textShown = () => {
+    if (!document.body || !document.body.textContent.includes(target)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.nodeValue.includes(target)) continue;
+      const element = node.parentElement;
+      const box = element?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    if (probe.textAt === undefined && textShown()) {
+      probe.textAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  if (request) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (probe.requestAt === undefined && entry.name.includes(request)) probe.requestAt = entry.responseEnd;
+      }
+    }).observe({ type: 'resource', buffered: true });
+  }
+}
+
+/** One cold load: milliseconds from navigation start until the first screen counts as shown. */
+async function loadOnce(browser, subject) {
+  const context = await browser.newContext({ viewport: { width: 380, height: 800 } });
+  try {
+    await context.addInitScript(firstScreenProbe, { target: subject.text, request: subject.request ?? null });
+    const page = await context.newPage();
+    await page.goto(subject.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (needsRequest) => {
+        const probe = window.__firstScreen;
+        if (!probe || probe.textAt === undefined) return false;
+        if (needsRequest && probe.requestAt === undefined) return false;
+        return Math.max(probe.textAt, probe.requestAt ?? 0);
+      },
+      Boolean(subject.request),
+      { timeout: LOAD_TIMEOUT_MS, polling: 50 },
+    );
+    return handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const verdict = (ratio, budget) => (ratio <= budget ? 'within budget' : 'OVER BUDGET');
+
+async function main() {
+  const rounds = roundsFromArgs();
+  const work = mkdtempSync(join(tmpdir(), 'selvaro-bench-web-'));
+  let appServer;
+  let bareServer;
+  let browser;
+  try {
+    // The bare app is built from a copy beside the project's own packages: the same versions,
+    // with nothing installed.
+    const bareDir = join(work, 'bare-app');
+    cpSync(BARE_APP, bareDir, { recursive: true });
+    makeWritable(bareDir);
+    symlinkSync(join(projectRoot, 'node_modules'), join(bareDir, 'node_modules'));
+
+    const apiPort = await freePort();
+    const apiUrl = `http://127.0.0.1:${apiPort}`;
+    const club = startClubServer({ port: apiPort, databasePath: join(work, 'club.sqlite') });
+
+    console.log('bench:web: building the app and the bare app for the web');
+    const appWeb = join(work, 'app-web');
+    const bareWeb = join(work, 'bare-web');
+    await exportWeb({ outputDir: appWeb, cacheDir: join(work, 'app-build-tmp'), env: { EXPO_PUBLIC_API_BASE_URL: apiUrl } });
+    await exportWeb({ cwd: bareDir, outputDir: bareWeb, cacheDir: join(work, 'bare-build-tmp') });
+    await waitForHttp(`${apiUrl}/api/gateway/countries`, club);
+
+    const appJs = javascriptOf(appWeb);
+    const bareJs = javascriptOf(bareWeb);
+
+    appServer = await serveStatic(appWeb);
+    bareServer = await serveStatic(bareWeb);
+    const subjects = [
+      {
+        name: 'app',
+        url: `http://127.0.0.1:${appServer.address().port}/`,
+        // The country picker with the list loaded: its field text, and the countries answered.
+        text: 'Select',
+        request: '/api/gateway/countries',
+        times: [],
+      },
+      {
+        name: 'bare app',
+        url: `http://127.0.0.1:${bareServer.address().port}/`,
+        text: 'Bare first screen',
+        times: [],
+      },
+    ];
+
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+    console.log(`bench:web: one warm-up load each, then ${rounds} rounds in alternation`);
+    for (const subject of subjects) await loadOnce(browser, subject);
+    for (let round = 0; round < rounds; round += 1) {
+      const order = round % 2 === 0 ? subjects : [...subjects].reverse();
+      for (const subject of order) subject.times.push(await loadOnce(browser, subject));
+    }
+
+    const [app, bare] = subjects;
+    const appMedian = median(app.times);
+    const bareMedian = median(bare.times);
+    const jsRatio = appJs.gzip / bareJs.gzip;
+    const screenRatio = appMedian / bareMedian;
+
+    console.log('\nJavaScript of the web build (raw / gzipped)');
+    for (const [name, js] of [['app', appJs], ['bare app', bareJs]]) {
+      console.log(`  ${name.padEnd(9)} ${kb(js.raw).padStart(10)} / ${kb(js.gzip).padStart(9)}  (${js.files.length} file${js.files.length === 1 ? '' : 's'})`);
+    }
+    console.log(`  ratio     ${jsRatio.toFixed(2)}x gzipped (budget ${BUDGET_JS}x): ${verdict(jsRatio, BUDGET_JS)}`);
+
+    console.log(`\nFirst screen visible, ${rounds} cold loads each (median, fastest, slowest)`);
+    for (const subject of subjects) {
+      const sorted = [...subject.times].sort((a, b) => a - b);
+      console.log(`  ${subject.name.padEnd(9)} ${ms(median(subject.times)).padStart(7)}  ${ms(sorted[0]).padStart(7)}  ${ms(sorted.at(-1)).padStart(7)}`);
+    }
+    console.log(`  ratio     ${screenRatio.toFixed(2)}x (budget ${BUDGET_FIRST_SCREEN}x): ${verdict(screenRatio, BUDGET_FIRST_SCREEN)}`);
+    return 0;
+  } catch (error) {
+    console.error(`bench:web could not measure: ${error instanceof Error ? error.message : error}`);
+    return 1;
+  } finally {
+    await browser?.close();
+    appServer?.close();
+    bareServer?.close();
+    stopAll();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+process.exit(await main());
