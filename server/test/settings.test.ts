@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { pick, localized } from '../src/i18n';
+import { DEVELOPMENT_CLIENT_SECRET, SettingsError, readSettings } from '../src/settings';
+
+describe('settings', () => {
+  it('defaults to a local development run', () => {
+    const settings = readSettings({});
+    assert.equal(settings.port, 8787);
+    assert.equal(settings.host, '127.0.0.1');
+    assert.equal(settings.databasePath, path.resolve(__dirname, '..', 'data', 'club.sqlite'));
+    assert.equal(settings.oauthClientSecret, DEVELOPMENT_CLIENT_SECRET);
+    assert.equal(settings.devSmsOutbox, false);
+    assert.equal(settings.smsSender, 'dev');
+    assert.ok(settings.corsOrigins.some((origin) => origin instanceof RegExp && origin.test('http://localhost:8081')));
+    assert.ok(!settings.corsOrigins.some((origin) => origin instanceof RegExp && origin.test('http://localhost.evil.example')));
+  });
+
+  it('reads the environment', () => {
+    const settings = readSettings({
+      PORT: '9000',
+      HOST: '0.0.0.0',
+      DATABASE_PATH: '/tmp/x.sqlite',
+      OAUTH_CLIENT_SECRET: 'a'.repeat(40),
+      TOKEN_TTL_SECONDS: '3600',
+      DEV_SMS_OUTBOX: '1',
+      CORS_ORIGINS: 'https://klub.example.com/, https://admin.example.com',
+      PUBLIC_BASE_URL: 'https://klub.example.com/app/',
+    });
+    assert.deepEqual(
+      [settings.port, settings.host, settings.databasePath, settings.tokenTtlSeconds, settings.devSmsOutbox],
+      [9000, '0.0.0.0', '/tmp/x.sqlite', 3600, true],
+    );
+    assert.deepEqual(settings.corsOrigins, ['https://klub.example.com', 'https://admin.example.com']);
+    assert.equal(settings.publicBaseUrl, 'https://klub.example.com');
+  });
+
+  const refused: [string, Record<string, string>][] = [
+    ['the SMS outbox in production', { NODE_ENV: 'production', DEV_SMS_OUTBOX: '1' }],
+    ['a port that is not a number', { PORT: '80a' }],
+    ['a port out of range', { PORT: '70000' }],
+    ['a short client secret', { OAUTH_CLIENT_SECRET: 'short' }],
+    ['the gateway sender without its address', { SMS_SENDER: 'http' }],
+    ['an unknown sender', { SMS_SENDER: 'pigeon' }],
+    ['a public address that is not http(s)', { PUBLIC_BASE_URL: 'ftp://example.com' }],
+    ['an unknown time zone', { CLUB_TIME_ZONE: 'Mars/Olympus' }],
+  ];
+  for (const [label, env] of refused) {
+    it(`refuses ${label}`, () => {
+      assert.throws(() => readSettings(env), SettingsError);
+    });
+  }
+});
+
+describe('texts in several languages', () => {
+  it('falls back to the nearest language, then to Serbian', () => {
+    const stored = localized({ SRB: 'srpski', HR: 'hrvatski', ALB: 'shqip' });
+    assert.equal(pick(stored, 'HR'), 'hrvatski');
+    assert.equal(pick(stored, 'BIH'), 'hrvatski');
+    assert.equal(pick(stored, 'HU'), 'hrvatski');
+    assert.equal(pick(stored, 'KOS'), 'shqip');
+    assert.equal(pick(stored, 'MK'), 'srpski');
+    assert.equal(pick(null, 'SRB'), '');
+    assert.equal(pick('not json', 'SRB'), 'not json');
+  });
+});

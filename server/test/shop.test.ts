@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type Client, SELLER, type TestServer, login, memberPoints, registerMember, setPoints, startServer } from './helpers';
+
+let server: TestServer;
+let seller: Client;
+
+interface Prize {
+  id: number;
+  name: string;
+  points: number;
+  icon_list: string;
+}
+
+before(async () => {
+  server = await startServer();
+  seller = await login(server, SELLER.email, SELLER.password);
+});
+after(() => server.close());
+
+async function prizes(client: Client): Promise<Prize[]> {
+  return (await client.get<Prize[]>('/prizearticles')).body;
+}
+
+function ordersOf(email: string): number {
+  return (
+    server.db
+      .prepare('SELECT COUNT(*) AS n FROM orders o JOIN members m ON m.id = o.member_id WHERE m.email_key = ?')
+      .get(email.toLowerCase()) as { n: number }
+  ).n;
+}
+
+describe('prize catalogue', () => {
+  it('lists prizes with picture addresses and prices', async () => {
+    const list = await prizes(seller);
+    assert.ok(list.length >= 8);
+    for (const prize of list) {
+      assert.equal(typeof prize.name, 'string');
+      assert.ok(prize.points > 0);
+      assert.match(prize.icon_list, /^http:\/\/127\.0\.0\.1:\d+\/media\/prize-[a-z]+\.png$/);
+    }
+  });
+
+  it('shows one prize with its specification lines and like state', async () => {
+    const watch = (await prizes(seller)).find((prize) => prize.points === 900);
+    const detail = (await seller.get(`/prizearticles/${watch?.id}`)).body;
+    assert.equal(detail.likes, 1, 'the demo seller likes the watch');
+    assert.equal(typeof detail.icon, 'string');
+    assert.deepEqual(
+      ['spec1', 'spec2', 'spec3', 'spec4'].map((line) => typeof detail[line]),
+      ['string', 'string', 'string', 'string'],
+    );
+    assert.ok((detail.spec1 as string).length > 0);
+    assert.equal(detail.spec4, '', 'a missing line is empty');
+  });
+
+  it('answers an unknown prize with a refusal', async () => {
+    for (const id of ['99999', 'x', '0']) {
+      const answer = await seller.get(`/prizearticles/${id}`);
+      assert.equal(answer.status, 404);
+      assert.equal(typeof answer.body.result, 'string');
+    }
+  });
+});
+
+describe('wish list', () => {
+  it('toggles a prize on and off and keeps the list and the profile count in step', async () => {
+    const { client } = await registerMember(server);
+    const [first, second] = await prizes(client);
+    assert.equal((await client.postEmptyJson(`/prizearticles/${first?.id}/like`)).body.liked, true);
+    assert.equal((await client.postEmptyJson(`/prizearticles/${second?.id}/like`)).body.liked, true);
+    assert.equal((await client.get(`/prizearticles/${first?.id}`)).body.likes, 1);
+    assert.equal((await client.get('/profile')).body.num_favorites, 2);
+
+    const list = (await client.get<{ prize_articles_id: number; prize_artical: Record<string, unknown> }[]>('/wishlist')).body;
+    assert.deepEqual(list.map((entry) => entry.prize_articles_id).sort(), [first?.id, second?.id].sort());
+    for (const entry of list) {
+      assert.equal(typeof entry.prize_artical.name, 'string');
+      assert.equal(typeof entry.prize_artical.points, 'number');
+      assert.equal(entry.prize_artical.likes, 1);
+    }
+
+    assert.equal((await client.postEmptyJson(`/prizearticles/${first?.id}/like`)).body.liked, false);
+    assert.equal((await client.get(`/prizearticles/${first?.id}`)).body.likes, 0);
+    assert.deepEqual(
+      (await client.get<{ prize_articles_id: number }[]>('/wishlist')).body.map((entry) => entry.prize_articles_id),
+      [second?.id],
+    );
+    assert.equal((await client.get('/profile')).body.num_favorites, 1);
+  });
+
+  it('refuses to like an unknown prize', async () => {
+    const answer = await seller.postEmptyJson('/prizearticles/99999/like');
+    assert.equal(answer.status, 404);
+    assert.equal(answer.body.liked, undefined);
+  });
+});
+
+describe('orders', () => {
+  it('debits price times quantity and records the order for the shop', async () => {
+    const { client, email } = await registerMember(server);
+    setPoints(server, email, 1000);
+    const cup = (await prizes(client)).find((prize) => prize.points === 150);
+    const answer = await client.post('/buyartical', { artical_id: cup?.id ?? 0, quantity: '3' });
+    assert.equal(answer.status, 201);
+    assert.equal(answer.body.result, true);
+    assert.equal(answer.body.points, 550);
+    assert.equal(memberPoints(server, email), 550);
+    const order = server.db.prepare('SELECT quantity, total_points, shop_id FROM orders WHERE id = ?').get(answer.body.order_id);
+    assert.deepEqual(order, { quantity: 3, total_points: 450, shop_id: 1 });
+  });
+
+  const refusals: [string, string, number, string][] = [
+    ['more than the member has', '7', 409, 'Nemate dovoljno bodova da biste poručili ovaj proizvod.'],
+    ['quantity 0', '0', 422, 'Količina mora biti ceo broj od 1 do 100.'],
+    ['an empty quantity', '', 422, 'Količina mora biti ceo broj od 1 do 100.'],
+    ['letters', 'abc', 422, 'Količina mora biti ceo broj od 1 do 100.'],
+    ['a negative quantity', '-2', 422, 'Količina mora biti ceo broj od 1 do 100.'],
+  ];
+  for (const [label, quantity, status, text] of refusals) {
+    it(`refuses an order of ${label} and debits nothing`, async () => {
+      const { client, email } = await registerMember(server);
+      setPoints(server, email, 1000);
+      const cup = (await prizes(client)).find((prize) => prize.points === 150);
+      const answer = await client.post('/buyartical', { artical_id: cup?.id ?? 0, quantity });
+      assert.equal(answer.status, status);
+      assert.equal(answer.body.result, text);
+      assert.equal(memberPoints(server, email), 1000);
+      assert.equal(ordersOf(email), 0);
+    });
+  }
+
+  it('refuses an unknown prize and a member without a workplace', async () => {
+    const newcomer = await registerMember(server, { positionId: null });
+    setPoints(server, newcomer.email, 1000);
+    assert.equal((await newcomer.client.post('/buyartical', { artical_id: '1', quantity: '1' })).body.result, 'Prvo izaberite svoje radno mesto u profilu.');
+    assert.equal((await seller.post('/buyartical', { artical_id: '99999', quantity: '1' })).status, 404);
+    assert.equal(memberPoints(server, newcomer.email), 1000);
+  });
+
+  it('never spends the same points twice when orders arrive at once', async () => {
+    const { client, email } = await registerMember(server);
+    setPoints(server, email, 1000);
+    const backpack = (await prizes(client)).find((prize) => prize.points === 300);
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () => client.post('/buyartical', { artical_id: backpack?.id ?? 0, quantity: '1' })),
+    );
+    const placed = answers.filter((answer) => answer.body.result === true).length;
+    assert.equal(placed, 3);
+    assert.equal(memberPoints(server, email), 100);
+    assert.equal(ordersOf(email), 3);
+    assert.ok(answers.every((answer) => answer.body.result === true || answer.status === 409));
+  });
+});
