@@ -136,8 +136,8 @@ export function LoginScreen() {
         >
           <Text style={[common.text, styles.forgotText]}>{forgotText}</Text>
         </Pressable>
-        <ContinueButton text={translate('continueText')} onPressContinueButton={submitLogin} />
       </ScrollView>
+      <ContinueButton text={translate('continueText')} onPressContinueButton={submitLogin} />
     </KeyboardAvoidingView>
   );
 }
