@@ -1,3 +1,4 @@
+// A .tsx file like its web variant: the bundler tries the web file first only within one extension.
 import { Alert } from 'react-native';
 
 export type AlertButton = { text: string; onPress?: () => void };
