@@ -34,9 +34,17 @@ export function wholeNumber(value: string | undefined, min: number, max: number)
   return number >= min && number <= max ? number : undefined;
 }
 
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** "YYYY-MM-DD" of the given moment in the given time zone. */
 export function calendarDay(at: number, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(at);
+  let format = dayFormats.get(timeZone);
+  if (!format) {
+    // A formatter is costly to build and is used for every sale and activity row.
+    format = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
+    dayFormats.set(timeZone, format);
+  }
+  return format.format(at);
 }
 
 /** Days from one "YYYY-MM-DD" to another (negative when the second is earlier). */

@@ -51,17 +51,17 @@ export function memberForToken(context: AppContext, token: string): AuthMember |
 
 /** The token check in front of every operation a logged-in member calls. */
 export function requireMember(context: AppContext) {
-  return async function checkToken(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  return async function checkToken(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
     const token = bearerToken(request);
     const member = token ? memberForToken(context, token) : null;
     if (!member) {
-      await reply
+      return reply
         .code(401)
         .header('www-authenticate', 'Bearer')
         .send({ message: 'Unauthenticated.', result: message('unauthenticated', request.lang) });
-      return;
     }
     request.member = member;
     request.lang = member.lang;
+    return undefined;
   };
 }
