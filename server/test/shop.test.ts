@@ -42,7 +42,7 @@ describe('prize catalogue', () => {
     }
   });
 
-  it('shows one prize with its specification lines and like state', async () => {
+  it('shows one prize with its detail lines and like state', async () => {
     const watch = (await prizes(seller)).find((prize) => prize.points === 900);
     const detail = (await seller.get(`/prizearticles/${watch?.id}`)).body;
     assert.equal(detail.likes, 1, 'the demo seller likes the watch');
