@@ -6,3 +6,4 @@ export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
 export { LeaveTrainingModal, type LeaveTrainingModalProps } from './LeaveTrainingModal';
 export { ListSheet, type ListSheetId, type ListSheetItem, type ListSheetProps } from './ListSheet';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { NOTICE_DELAY_MS, NoticeFrame, useNoticeTimer, type NoticeFrameProps } from './NoticeFrame';

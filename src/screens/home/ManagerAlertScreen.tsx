@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/app/navigation';
 import { Resources, useTranslate } from '@/i18n';
-import { NoticeFrame, useNoticeTimer } from '@/screens/onboarding/NoticeFrame';
+import { NoticeFrame, useNoticeTimer } from '@/components';
 
 /** Stands in for the sale report, which a manager cannot use, then returns home. */
 export function ManagerAlertScreen() {

@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/app/navigation';
 import { Resources, useTranslate } from '@/i18n';
 
-import { NoticeFrame, useNoticeTimer } from './NoticeFrame';
+import { NoticeFrame, useNoticeTimer } from '@/components';
 
 /**
  * The end of registration. The stack is replaced by the home screen alone, so going back cannot

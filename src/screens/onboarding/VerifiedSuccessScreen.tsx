@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/app/navigation';
 import { Resources, useTranslate } from '@/i18n';
 
-import { NoticeFrame, useNoticeTimer } from './NoticeFrame';
+import { NoticeFrame, useNoticeTimer } from '@/components';
 
 /** Notice that the phone is verified; the terms of use follow by themselves. */
 export function VerifiedSuccessScreen() {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { common } from '@/components';
+import { common } from './common';
 import { Resources } from '@/i18n';
 import { after } from '@/platform/timers';
 
