@@ -29,7 +29,7 @@ export interface TestServer {
 }
 
 export async function startServer(
-  options: { settings?: Partial<Settings>; time?: number; logLevel?: string } = {},
+  options: { settings?: Partial<Settings>; time?: number; logLevel?: string; senderFromSettings?: boolean } = {},
 ): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'club-test-'));
   const databasePath = path.join(dir, 'club.sqlite');
@@ -47,7 +47,7 @@ export async function startServer(
     db,
     settings,
     clock,
-    smsSender: outbox,
+    smsSender: options.senderFromSettings ? undefined : outbox,
     logger: options.logLevel ?? 'info',
     logStream: { write: (line: string) => void logs.push(line) },
   });

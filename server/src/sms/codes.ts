@@ -97,9 +97,12 @@ export class SmsCodes {
     return { ok: true, id, code };
   }
 
-  /** Withdraws a code whose SMS could not be sent. */
+  /**
+   * Withdraws a code whose SMS could not be sent. It counts for no limit, so the member can try
+   * again at once; the code it replaced stays replaced.
+   */
   withdraw(id: number): void {
-    sql(this.db, "UPDATE sms_codes SET state = 'superseded' WHERE id = ?").run(id);
+    sql(this.db, 'DELETE FROM sms_codes WHERE id = ?').run(id);
   }
 
   /**
