@@ -117,12 +117,13 @@ async function loadOnce(browser, subject) {
         const probe = window.__firstScreen;
         if (!probe || probe.textAt === undefined) return false;
         if (needsRequest && probe.requestAt === undefined) return false;
-        return Math.max(probe.textAt, probe.requestAt ?? 0);
+        return { textAt: probe.textAt, requestAt: probe.requestAt ?? null };
       },
       Boolean(subject.request),
       { timeout: LOAD_TIMEOUT_MS, polling: 50 },
     );
-    return handle.jsonValue();
+    const { textAt, requestAt } = await handle.jsonValue();
+    return { shown: Math.max(textAt, requestAt ?? 0), textAt, requestAt };
   } finally {
     await context.close();
   }
@@ -175,13 +176,13 @@ async function main() {
         // The country picker with the list loaded: its field text, and the countries answered.
         text: 'Select',
         request: '/api/gateway/countries',
-        times: [],
+        loads: [],
       },
       {
         name: 'bare app',
         url: `http://127.0.0.1:${bareServer.address().port}/`,
         text: 'Bare first screen',
-        times: [],
+        loads: [],
       },
     ];
 
@@ -193,9 +194,10 @@ async function main() {
     for (const subject of subjects) await loadOnce(browser, subject);
     for (let round = 0; round < rounds; round += 1) {
       const order = round % 2 === 0 ? subjects : [...subjects].reverse();
-      for (const subject of order) subject.times.push(await loadOnce(browser, subject));
+      for (const subject of order) subject.loads.push(await loadOnce(browser, subject));
     }
 
+    for (const subject of subjects) subject.times = subject.loads.map((load) => load.shown);
     const [app, bare] = subjects;
     const appMedian = median(app.times);
     const bareMedian = median(bare.times);
@@ -214,6 +216,10 @@ async function main() {
       console.log(`  ${subject.name.padEnd(9)} ${ms(median(subject.times)).padStart(7)}  ${ms(sorted[0]).padStart(7)}  ${ms(sorted.at(-1)).padStart(7)}`);
     }
     console.log(`  ratio     ${screenRatio.toFixed(2)}x (budget ${BUDGET_FIRST_SCREEN}x): ${verdict(screenRatio, BUDGET_FIRST_SCREEN)}`);
+    console.log(
+      `  app: "${app.text}" drawn at ${ms(median(app.loads.map((load) => load.textAt)))}, ` +
+        `countries answered at ${ms(median(app.loads.map((load) => load.requestAt)))} (medians)`,
+    );
     return 0;
   } catch (error) {
     console.error(`bench:web could not measure: ${error instanceof Error ? error.message : error}`);

@@ -1,12 +1,13 @@
 // A new member joins: name and mobile number, the SMS code from the development outbox (a wrong
 // one first), the terms, the privacy statement, e-mail and password (a mismatch first), the
-// workplace, and the home screen of a seller.
+// workplace, and the home screen of a seller; when that login runs out, the member signs in
+// again with the e-mail and password chosen here.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { closeBrowser, withApp } from '../lib/browser.mjs';
-import { country, freshEmail, freshSerbianMobile, nextCode, outbox, workplace, wrongCode } from '../lib/club.mjs';
-import { chooseCountry, CONTINUE, REPORT_SALE, seeHome } from '../lib/flows.mjs';
+import { country, expireTokens, freshEmail, freshSerbianMobile, nextCode, outbox, workplace, wrongCode } from '../lib/club.mjs';
+import { chooseCountry, CONTINUE, openLogin, REPORT_SALE, seeHome, submitLogin } from '../lib/flows.mjs';
 import {
   acceptAlert,
   codeBoxes,
@@ -31,7 +32,7 @@ const TERMS_TITLE = 'Pravila i uslovi korišćenja aplikacije';
 describe('registration of a new member', () => {
   after(closeBrowser);
 
-  it('goes from the first screen to the home screen of a seller', () =>
+  it('goes from the first screen to the home screen of a seller, and back in after the login runs out', () =>
     withApp('registration-home', async ({ page }) => {
       const serbia = await country(1);
       const phone = freshSerbianMobile();
@@ -111,6 +112,17 @@ describe('registration of a new member', () => {
       await see(page, 'Čestitamo!');
       await see(page, 'Uspešno ste kreirali profil');
       await seeHome(page, { timeout: NOTICE_TIMEOUT });
+      await seeButton(page, REPORT_SALE);
+      await expectNoAlert(page);
+
+      // Once the login runs out, the new member signs in with what was chosen above.
+      assert.ok(expireTokens(email) >= 1, 'the registration left a live token');
+      await page.reload();
+      await acceptAlert(page, 'Selvaro Klub', 'Token je istekao, ulogujte se opet.');
+      await chooseCountry(page, serbia.name);
+      await openLogin(page);
+      await submitLogin(page, email, password);
+      await seeHome(page);
       await seeButton(page, REPORT_SALE);
       await expectNoAlert(page);
     }));

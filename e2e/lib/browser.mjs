@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { settle } from './ui.mjs';
+
 /** Chromium from the CHROMIUM_PATH setting or from PATH; Playwright cannot download one here. */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -50,9 +52,10 @@ export async function openApp() {
   return { page, context, errors };
 }
 
-/** Keeps a picture of the page as it is now, as test-results/e2e/<name>.png. */
+/** Keeps a picture of the page once its animations have ended, as test-results/e2e/<name>.png. */
 export async function keepScreenshot(page, name) {
   const folder = process.env.E2E_RESULTS ?? 'test-results/e2e';
+  await settle(page, { timeout: 3000 }).catch(() => {});
   await page.screenshot({ path: join(folder, `${name}.png`) });
 }
 

@@ -1,5 +1,5 @@
 // Steps that several journeys share: the country choice of the first screen and a login.
-import { expectButtonEnabled, fill, press, see, seeButton, STEP_TIMEOUT } from './ui.mjs';
+import { expectButtonEnabled, fill, press, see, seeButton, settle, STEP_TIMEOUT } from './ui.mjs';
 
 /** The picker field's text before a choice, and the first screen's fixed button label. */
 export const COUNTRY_PLACEHOLDER = 'Select';
@@ -11,6 +11,7 @@ export async function pickCountry(page, name) {
   await press(page, name);
   // The sheet closes and the field (a button named by its text) shows the choice.
   await seeButton(page, name);
+  await settle(page);
   await expectButtonEnabled(page, CONTINUE, true);
 }
 

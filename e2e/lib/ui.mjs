@@ -140,3 +140,12 @@ export async function nextFrames(page) {
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 }
+
+/** Waits until no CSS animation is running (a sheet sliding in or out), as a member would. */
+export async function settle(page, { timeout = STEP_TIMEOUT } = {}) {
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+    undefined,
+    { timeout, polling: 50 },
+  );
+}
