@@ -108,6 +108,11 @@ export function readSettings(env: Env = process.env): Settings {
   if (smsSender !== 'dev' && smsSender !== 'http') {
     throw new SettingsError('SMS_SENDER must be "dev" or "http"');
   }
+  if (production && smsSender === 'dev') {
+    // The development sender sends nothing: in production every code would be lost while the
+    // server reports it as sent.
+    throw new SettingsError('NODE_ENV=production needs SMS_SENDER=http and SMS_GATEWAY_URL');
+  }
   const smsGatewayUrl = text(env, 'SMS_GATEWAY_URL') ?? null;
   if (smsSender === 'http' && smsGatewayUrl === null) {
     throw new SettingsError('SMS_SENDER=http needs SMS_GATEWAY_URL');

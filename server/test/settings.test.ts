@@ -38,7 +38,8 @@ describe('settings', () => {
   });
 
   const refused: [string, Record<string, string>][] = [
-    ['the SMS outbox in production', { NODE_ENV: 'production', DEV_SMS_OUTBOX: '1' }],
+    ['the SMS outbox in production', { NODE_ENV: 'production', DEV_SMS_OUTBOX: '1', SMS_SENDER: 'http', SMS_GATEWAY_URL: 'http://sms' }],
+    ['the development sender in production', { NODE_ENV: 'production' }],
     ['a port that is not a number', { PORT: '80a' }],
     ['a port out of range', { PORT: '70000' }],
     ['a short client secret', { OAUTH_CLIENT_SECRET: 'short' }],
@@ -47,6 +48,12 @@ describe('settings', () => {
     ['a public address that is not http(s)', { PUBLIC_BASE_URL: 'ftp://example.com' }],
     ['an unknown time zone', { CLUB_TIME_ZONE: 'Mars/Olympus' }],
   ];
+  it('runs in production with the gateway sender', () => {
+    const settings = readSettings({ NODE_ENV: 'production', SMS_SENDER: 'http', SMS_GATEWAY_URL: 'https://sms.example.com/send' });
+    assert.equal(settings.smsSender, 'http');
+    assert.equal(settings.devSmsOutbox, false);
+  });
+
   for (const [label, env] of refused) {
     it(`refuses ${label}`, () => {
       assert.throws(() => readSettings(env), SettingsError);
