@@ -197,6 +197,11 @@ describe('requests as the app frames them', () => {
     const unknown = await new Client(server.gateway).get('/no/such/operation/here');
     assert.equal(unknown.status, 404);
     assert.equal(typeof unknown.body.result, 'string');
+    for (const route of [`/models/${'9'.repeat(300)}`, '/type/1/posts/%E0%A4%A']) {
+      const refused = await new Client(server.gateway).get(route);
+      assert.ok(refused.status >= 400 && refused.status < 500, route);
+      assert.equal(typeof refused.body.result, 'string', route);
+    }
     const member = await login(server, SELLER.email, SELLER.password);
     const badJson = await read<Record<string, unknown>>(
       await fetch(`${server.gateway}/changelocationsendsms`, {
