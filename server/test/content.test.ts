@@ -71,6 +71,10 @@ describe('news and promotions', () => {
       assert.equal(news[0]?.title, 'Нова QLED серија во продавниците');
       const faq = (await seller.get<{ question: string }[]>('/faq')).body;
       assert.equal(faq[0]?.question, 'Како да пријавам продажба?');
+      const training = (await seller.get<{ name: string; slides: { text: string }[]; questions: { text: string }[] }>('/trainings/1')).body;
+      assert.equal(training.name, 'Основи на QLED телевизорите');
+      assert.equal(training.slides[0]?.text, 'Квантни точки');
+      assert.equal(training.questions[0]?.text, 'Што кај QLED екранот создава чисти бои?');
     } finally {
       server.db.prepare('UPDATE members SET country_id = 1 WHERE email_key = ?').run(SELLER.email);
     }

@@ -407,6 +407,8 @@ const FAQ: { question: Localized; answer: Localized }[] = [
   },
 ];
 
+type Text = Localized | string;
+
 interface TrainingSeed {
   name: Localized;
   text: Localized;
@@ -414,10 +416,17 @@ interface TrainingSeed {
   level: Localized;
   time: Localized;
   points: number;
-  slides: { photo?: string; video?: string; text: string; description: string }[];
-  questions: { text: string; answers: [string, 0 | 1][] }[];
-  sorting: { text: string; statements: [string, 0 | 1][] };
+  slides: { photo?: string; video?: string; text: Text; description: Text }[];
+  questions: { text: Text; answers: [Text, 0 | 1][] }[];
+  sorting: { text: Text; statements: [Text, 0 | 1][] };
 }
+
+const SORTING_TEXT: Localized = {
+  SRB: 'Prevucite svaku tvrdnju levo ako je tačna, a desno ako nije.',
+  HR: 'Povucite svaku tvrdnju lijevo ako je točna, a desno ako nije.',
+  MK: 'Повлечете ја секоја тврдња лево ако е точна, а десно ако не е.',
+  ALB: 'Tërhiqni çdo pohim majtas nëse është i vërtetë dhe djathtas nëse nuk është.',
+};
 
 const TRAININGS: TrainingSeed[] = [
   {
@@ -433,23 +442,115 @@ const TRAININGS: TrainingSeed[] = [
     time: { SRB: '10 minuta', HR: '10 minuta', MK: '10 минути', ALB: '10 minuta' },
     points: 100,
     slides: [
-      { photo: 'slide-qled-1.png', text: 'Kvantne tačke', description: 'QLED ekran ima sloj kvantnih tačaka koje pretvaraju svetlo pozadinskog osvetljenja u čiste boje. Rezultat su življe boje i veća osvetljenost nego kod običnog LED ekrana.' },
-      { photo: 'slide-qled-2.png', text: 'HDR i osvetljenje', description: 'HDR sadržaj ima veći raspon između najtamnijih i najsvetlijih delova slike. QLED modeli dostižu visoku osvetljenost, pa se detalji vide i u svetloj prostoriji.' },
-      { video: 'slide-qled-3.mp4', text: 'Pokret bez zamućenja', description: 'Frekvencija osvežavanja od 100 Hz i više čini pokret glatkim: sport i igre izgledaju oštro. Pokažite kupcu brzu scenu na izloženom modelu.' },
-      { photo: 'slide-qled-4.png', text: 'Razgovor s kupcem', description: 'Pitajte kupca gde će televizor stajati, koliko je prostorija svetla i šta najčešće gleda. Za svetlu dnevnu sobu preporučite QLED, za tamnu sobu i filmove OLED.' },
+      {
+        photo: 'slide-qled-1.png',
+        text: { SRB: 'Kvantne tačke', HR: 'Kvantne točke', MK: 'Квантни точки', ALB: 'Pikat kuantike' },
+        description: {
+          SRB: 'QLED ekran ima sloj kvantnih tačaka koje pretvaraju svetlo pozadinskog osvetljenja u čiste boje. Rezultat su življe boje i veća osvetljenost nego kod običnog LED ekrana.',
+          HR: 'QLED zaslon ima sloj kvantnih točaka koje svjetlo pozadinskog osvjetljenja pretvaraju u čiste boje. Rezultat su življe boje i veća svjetlina nego kod običnog LED zaslona.',
+          MK: 'QLED екранот има слој квантни точки што ја претвораат светлината од позадинското осветлување во чисти бои. Резултатот се поживи бои и поголема осветленост отколку кај обичен LED екран.',
+          ALB: 'Ekrani QLED ka një shtresë pikash kuantike që e kthejnë dritën e ndriçimit të pasmë në ngjyra të pastra. Rezultati janë ngjyra më të gjalla dhe ndriçim më i lartë se te një ekran i zakonshëm LED.',
+        },
+      },
+      {
+        photo: 'slide-qled-2.png',
+        text: { SRB: 'HDR i osvetljenje', HR: 'HDR i svjetlina', MK: 'HDR и осветленост', ALB: 'HDR dhe ndriçimi' },
+        description: {
+          SRB: 'HDR sadržaj ima veći raspon između najtamnijih i najsvetlijih delova slike. QLED modeli dostižu visoku osvetljenost, pa se detalji vide i u svetloj prostoriji.',
+          HR: 'HDR sadržaj ima veći raspon između najtamnijih i najsvjetlijih dijelova slike. QLED modeli postižu visoku svjetlinu pa se detalji vide i u svijetloj prostoriji.',
+          MK: 'HDR содржината има поголем опсег меѓу најтемните и најсветлите делови на сликата. QLED моделите постигнуваат висока осветленост, па деталите се гледаат и во светла просторија.',
+          ALB: 'Përmbajtja HDR ka një diapazon më të gjerë midis pjesëve më të errëta dhe më të ndritshme të figurës. Modelet QLED arrijnë ndriçim të lartë, ndaj detajet duken edhe në një dhomë të ndriçuar.',
+        },
+      },
+      {
+        video: 'slide-qled-3.mp4',
+        text: { SRB: 'Pokret bez zamućenja', HR: 'Pokret bez zamućenja', MK: 'Движење без заматување', ALB: 'Lëvizje pa turbullim' },
+        description: {
+          SRB: 'Frekvencija osvežavanja od 100 Hz i više čini pokret glatkim: sport i igre izgledaju oštro. Pokažite kupcu brzu scenu na izloženom modelu.',
+          HR: 'Frekvencija osvježavanja od 100 Hz i više čini pokret glatkim: sport i igre izgledaju oštro. Pokažite kupcu brzu scenu na izloženom modelu.',
+          MK: 'Фреквенцијата на освежување од 100 Hz и повеќе го прави движењето мазно: спортот и игрите изгледаат остро. Покажете му на купувачот брза сцена на изложениот модел.',
+          ALB: 'Frekuenca e rifreskimit prej 100 Hz e më shumë e bën lëvizjen të butë: sporti dhe lojërat duken të qarta. Tregojini blerësit një skenë të shpejtë në modelin e ekspozuar.',
+        },
+      },
+      {
+        photo: 'slide-qled-4.png',
+        text: { SRB: 'Razgovor s kupcem', HR: 'Razgovor s kupcem', MK: 'Разговор со купувачот', ALB: 'Biseda me blerësin' },
+        description: {
+          SRB: 'Pitajte kupca gde će televizor stajati, koliko je prostorija svetla i šta najčešće gleda. Za svetlu dnevnu sobu preporučite QLED, za tamnu sobu i filmove OLED.',
+          HR: 'Pitajte kupca gdje će televizor stajati, koliko je prostorija svijetla i što najčešće gleda. Za svijetli dnevni boravak preporučite QLED, za tamnu sobu i filmove OLED.',
+          MK: 'Прашајте го купувачот каде ќе стои телевизорот, колку е светла просторијата и што најчесто гледа. За светла дневна соба препорачајте QLED, за темна соба и филмови OLED.',
+          ALB: 'Pyeteni blerësin ku do të qëndrojë televizori, sa e ndritshme është dhoma dhe çfarë shikon më shpesh. Për një dhomë ndenjeje të ndritshme rekomandoni QLED, për një dhomë të errët dhe filma OLED.',
+        },
+      },
     ],
     questions: [
-      { text: 'Šta kod QLED ekrana stvara čiste boje?', answers: [['Sloj kvantnih tačaka', 1], ['Dodatni zvučnik', 0], ['Zakrivljeno staklo', 0]] },
-      { text: 'Koji model preporučujete za veoma svetlu dnevnu sobu?', answers: [['QLED visoke osvetljenosti', 1], ['Bilo koji model, svetlo nije važno', 0], ['Najmanji ekran u ponudi', 0]] },
-      { text: 'Zašto je važna frekvencija osvežavanja od 100 Hz i više?', answers: [['Zbog glatkog prikaza pokreta', 1], ['Zbog manje potrošnje struje', 0], ['Zbog jačeg zvuka', 0], ['Zbog tanjeg kućišta', 0]] },
+      {
+        text: { SRB: 'Šta kod QLED ekrana stvara čiste boje?', HR: 'Što kod QLED zaslona stvara čiste boje?', MK: 'Што кај QLED екранот создава чисти бои?', ALB: 'Çfarë krijon ngjyrat e pastra te ekrani QLED?' },
+        answers: [
+          [{ SRB: 'Sloj kvantnih tačaka', HR: 'Sloj kvantnih točaka', MK: 'Слој квантни точки', ALB: 'Shtresa e pikave kuantike' }, 1],
+          [{ SRB: 'Dodatni zvučnik', HR: 'Dodatni zvučnik', MK: 'Дополнителен звучник', ALB: 'Një altoparlant shtesë' }, 0],
+          [{ SRB: 'Zakrivljeno staklo', HR: 'Zakrivljeno staklo', MK: 'Закривено стакло', ALB: 'Xhami i lakuar' }, 0],
+        ],
+      },
+      {
+        text: {
+          SRB: 'Koji model preporučujete za veoma svetlu dnevnu sobu?',
+          HR: 'Koji model preporučujete za vrlo svijetli dnevni boravak?',
+          MK: 'Кој модел го препорачувате за многу светла дневна соба?',
+          ALB: 'Cilin model rekomandoni për një dhomë ndenjeje shumë të ndritshme?',
+        },
+        answers: [
+          [{ SRB: 'QLED visoke osvetljenosti', HR: 'QLED visoke svjetline', MK: 'QLED со висока осветленост', ALB: 'QLED me ndriçim të lartë' }, 1],
+          [{ SRB: 'Bilo koji model, svetlo nije važno', HR: 'Bilo koji model, svjetlo nije važno', MK: 'Кој било модел, светлото не е важно', ALB: 'Çdo model, drita nuk ka rëndësi' }, 0],
+          [{ SRB: 'Najmanji ekran u ponudi', HR: 'Najmanji zaslon u ponudi', MK: 'Најмалиот екран во понудата', ALB: 'Ekrani më i vogël në ofertë' }, 0],
+        ],
+      },
+      {
+        text: {
+          SRB: 'Zašto je važna frekvencija osvežavanja od 100 Hz i više?',
+          HR: 'Zašto je važna frekvencija osvježavanja od 100 Hz i više?',
+          MK: 'Зошто е важна фреквенцијата на освежување од 100 Hz и повеќе?',
+          ALB: 'Pse është e rëndësishme frekuenca e rifreskimit prej 100 Hz e më shumë?',
+        },
+        answers: [
+          [{ SRB: 'Zbog glatkog prikaza pokreta', HR: 'Zbog glatkog prikaza pokreta', MK: 'Поради мазен приказ на движењето', ALB: 'Për shfaqje të butë të lëvizjes' }, 1],
+          [{ SRB: 'Zbog manje potrošnje struje', HR: 'Zbog manje potrošnje struje', MK: 'Поради помала потрошувачка на струја', ALB: 'Për konsum më të ulët të energjisë' }, 0],
+          [{ SRB: 'Zbog jačeg zvuka', HR: 'Zbog jačeg zvuka', MK: 'Поради посилен звук', ALB: 'Për zë më të fortë' }, 0],
+          [{ SRB: 'Zbog tanjeg kućišta', HR: 'Zbog tanjeg kućišta', MK: 'Поради потенко куќиште', ALB: 'Për një kasë më të hollë' }, 0],
+        ],
+      },
     ],
     sorting: {
-      text: 'Prevucite svaku tvrdnju levo ako je tačna, a desno ako nije.',
+      text: SORTING_TEXT,
       statements: [
-        ['QLED ekran koristi kvantne tačke.', 1],
-        ['HDR smanjuje raspon svetlih i tamnih delova slike.', 0],
-        ['Za tamnu sobu i filmove dobar izbor je OLED.', 1],
-        ['Frekvencija osvežavanja ne utiče na prikaz pokreta.', 0],
+        [{ SRB: 'QLED ekran koristi kvantne tačke.', HR: 'QLED zaslon koristi kvantne točke.', MK: 'QLED екранот користи квантни точки.', ALB: 'Ekrani QLED përdor pika kuantike.' }, 1],
+        [
+          {
+            SRB: 'HDR smanjuje raspon svetlih i tamnih delova slike.',
+            HR: 'HDR smanjuje raspon svijetlih i tamnih dijelova slike.',
+            MK: 'HDR го намалува опсегот на светлите и темните делови од сликата.',
+            ALB: 'HDR e zvogëlon diapazonin e pjesëve të ndritshme dhe të errëta të figurës.',
+          },
+          0,
+        ],
+        [
+          {
+            SRB: 'Za tamnu sobu i filmove dobar izbor je OLED.',
+            HR: 'Za tamnu sobu i filmove dobar je izbor OLED.',
+            MK: 'За темна соба и филмови добар избор е OLED.',
+            ALB: 'Për një dhomë të errët dhe filma, OLED është zgjedhje e mirë.',
+          },
+          1,
+        ],
+        [
+          {
+            SRB: 'Frekvencija osvežavanja ne utiče na prikaz pokreta.',
+            HR: 'Frekvencija osvježavanja ne utječe na prikaz pokreta.',
+            MK: 'Фреквенцијата на освежување не влијае на приказот на движењето.',
+            ALB: 'Frekuenca e rifreskimit nuk ndikon në shfaqjen e lëvizjes.',
+          },
+          0,
+        ],
       ],
     },
   },
@@ -466,20 +567,94 @@ const TRAININGS: TrainingSeed[] = [
     time: { SRB: '8 minuta', HR: '8 minuta', MK: '8 минути', ALB: '8 minuta' },
     points: 80,
     slides: [
-      { photo: 'slide-home-1.png', text: 'Energetska klasa', description: 'Oznaka energetske klase pokazuje koliko aparat troši struje. Frižider radi bez prestanka, pa razlika u klasi znači primetnu uštedu tokom godina.' },
-      { photo: 'slide-home-2.png', text: 'Kapacitet bubnja', description: 'Za jednu ili dve osobe dovoljan je bubanj do 7 kg. Porodici s decom preporučite 9 kg ili više, da bi se posteljina oprala u jednom ciklusu.' },
-      { photo: 'slide-home-3.png', text: 'Dodatna oprema', description: 'Uz usisivač ponudite dodatne nastavke i rezervni filter. Kupac koji zna šta dobija vraća se u istu prodavnicu.' },
+      {
+        photo: 'slide-home-1.png',
+        text: { SRB: 'Energetska klasa', HR: 'Energetski razred', MK: 'Енергетска класа', ALB: 'Klasa energjetike' },
+        description: {
+          SRB: 'Oznaka energetske klase pokazuje koliko aparat troši struje. Frižider radi bez prestanka, pa razlika u klasi znači primetnu uštedu tokom godina.',
+          HR: 'Oznaka energetskog razreda pokazuje koliko uređaj troši struje. Hladnjak radi bez prestanka pa razlika u razredu znači primjetnu uštedu tijekom godina.',
+          MK: 'Ознаката за енергетска класа покажува колку струја троши апаратот. Фрижидерот работи без престан, па разликата во класата значи забележлива заштеда со години.',
+          ALB: 'Etiketa e klasës energjetike tregon sa energji harxhon pajisja. Frigoriferi punon pa ndërprerje, ndaj ndryshimi i klasës sjell kursim të dukshëm ndër vite.',
+        },
+      },
+      {
+        photo: 'slide-home-2.png',
+        text: { SRB: 'Kapacitet bubnja', HR: 'Kapacitet bubnja', MK: 'Капацитет на барабанот', ALB: 'Kapaciteti i kazanit' },
+        description: {
+          SRB: 'Za jednu ili dve osobe dovoljan je bubanj do 7 kg. Porodici s decom preporučite 9 kg ili više, da bi se posteljina oprala u jednom ciklusu.',
+          HR: 'Za jednu ili dvije osobe dovoljan je bubanj do 7 kg. Obitelji s djecom preporučite 9 kg ili više kako bi se posteljina oprala u jednom ciklusu.',
+          MK: 'За едно или две лица доволен е барабан до 7 kg. На семејство со деца препорачајте 9 kg или повеќе, за постелнината да се испере во еден циклус.',
+          ALB: 'Për një ose dy persona mjafton një kazan deri në 7 kg. Një familjeje me fëmijë rekomandojini 9 kg ose më shumë, që çarçafët të lahen në një cikël.',
+        },
+      },
+      {
+        photo: 'slide-home-3.png',
+        text: { SRB: 'Dodatna oprema', HR: 'Dodatna oprema', MK: 'Дополнителна опрема', ALB: 'Pajisje shtesë' },
+        description: {
+          SRB: 'Uz usisivač ponudite dodatne nastavke i rezervni filter. Kupac koji zna šta dobija vraća se u istu prodavnicu.',
+          HR: 'Uz usisavač ponudite dodatne nastavke i rezervni filtar. Kupac koji zna što dobiva vraća se u istu trgovinu.',
+          MK: 'Со правосмукалката понудете дополнителни наставки и резервен филтер. Купувачот што знае што добива се враќа во истата продавница.',
+          ALB: 'Bashkë me fshesën elektrike ofroni aksesorë shtesë dhe një filtër rezervë. Blerësi që e di çfarë merr kthehet në të njëjtin dyqan.',
+        },
+      },
     ],
     questions: [
-      { text: 'Koliki kapacitet bubnja preporučujete porodici s decom?', answers: [['9 kg ili više', 1], ['Do 5 kg', 0], ['Kapacitet nije važan', 0]] },
-      { text: 'Zašto je energetska klasa posebno važna kod frižidera?', answers: [['Frižider radi bez prestanka', 1], ['Zbog boje kućišta', 0], ['Zbog buke pri otvaranju vrata', 0]] },
+      {
+        text: {
+          SRB: 'Koliki kapacitet bubnja preporučujete porodici s decom?',
+          HR: 'Koliki kapacitet bubnja preporučujete obitelji s djecom?',
+          MK: 'Колкав капацитет на барабанот препорачувате за семејство со деца?',
+          ALB: 'Çfarë kapaciteti kazani i rekomandoni një familjeje me fëmijë?',
+        },
+        answers: [
+          [{ SRB: '9 kg ili više', MK: '9 kg или повеќе', ALB: '9 kg ose më shumë' }, 1],
+          [{ SRB: 'Do 5 kg', MK: 'До 5 kg', ALB: 'Deri në 5 kg' }, 0],
+          [{ SRB: 'Kapacitet nije važan', MK: 'Капацитетот не е важен', ALB: 'Kapaciteti nuk ka rëndësi' }, 0],
+        ],
+      },
+      {
+        text: {
+          SRB: 'Zašto je energetska klasa posebno važna kod frižidera?',
+          HR: 'Zašto je energetski razred posebno važan kod hladnjaka?',
+          MK: 'Зошто енергетската класа е особено важна кај фрижидерите?',
+          ALB: 'Pse klasa energjetike është veçanërisht e rëndësishme te frigoriferët?',
+        },
+        answers: [
+          [{ SRB: 'Frižider radi bez prestanka', HR: 'Hladnjak radi bez prestanka', MK: 'Фрижидерот работи без престан', ALB: 'Frigoriferi punon pa ndërprerje' }, 1],
+          [{ SRB: 'Zbog boje kućišta', MK: 'Поради бојата на куќиштето', ALB: 'Për shkak të ngjyrës së kasës' }, 0],
+          [{ SRB: 'Zbog buke pri otvaranju vrata', MK: 'Поради бучавата при отворање на вратата', ALB: 'Për shkak të zhurmës kur hapet dera' }, 0],
+        ],
+      },
     ],
     sorting: {
-      text: 'Prevucite svaku tvrdnju levo ako je tačna, a desno ako nije.',
+      text: SORTING_TEXT,
       statements: [
-        ['Bolja energetska klasa znači manju potrošnju struje.', 1],
-        ['Samcu je obavezno potreban bubanj od 10 kg.', 0],
-        ['Uz usisivač je dobro ponuditi rezervni filter.', 1],
+        [
+          {
+            SRB: 'Bolja energetska klasa znači manju potrošnju struje.',
+            HR: 'Bolji energetski razred znači manju potrošnju struje.',
+            MK: 'Подобра енергетска класа значи помала потрошувачка на струја.',
+            ALB: 'Klasa më e mirë energjetike do të thotë konsum më i ulët i energjisë.',
+          },
+          1,
+        ],
+        [
+          {
+            SRB: 'Samcu je obavezno potreban bubanj od 10 kg.',
+            MK: 'На самец задолжително му треба барабан од 10 kg.',
+            ALB: 'Një personi që jeton vetëm i duhet patjetër një kazan 10 kg.',
+          },
+          0,
+        ],
+        [
+          {
+            SRB: 'Uz usisivač je dobro ponuditi rezervni filter.',
+            HR: 'Uz usisavač je dobro ponuditi rezervni filtar.',
+            MK: 'Со правосмукалката е добро да се понуди резервен филтер.',
+            ALB: 'Bashkë me fshesën elektrike është mirë të ofrohet një filtër rezervë.',
+          },
+          1,
+        ],
       ],
     },
   },
