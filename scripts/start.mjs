@@ -44,6 +44,7 @@ run('npx', ['tsx', 'server/src/main.ts'], { PORT: port, DEV_SMS_OUTBOX: process.
 await waitForServer(`http://127.0.0.1:${port}/api/gateway/countries`);
 console.log(`\nClub server: ${apiBaseUrl}   SMS codes: ${apiBaseUrl}/dev/sms-outbox\n`);
 
-run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+// The server address is inlined at build time; a cleared cache keeps an old one out of the bundle.
+run('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'], {
   EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
 });
