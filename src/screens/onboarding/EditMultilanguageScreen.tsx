@@ -1,15 +1,19 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, BackHeader, colors, common, ContinueButton } from '@/components';
-import { Resources, useTranslate } from '@/i18n';
+import { AppLogo, BackHeader, common, ContinueButton } from '@/components';
+import { useTranslate } from '@/i18n';
 
-import { CountrySheet } from './CountrySheet';
+import { CountrySheet, type CountrySheetRow } from './CountrySheet';
+import { PickerField } from './PickerField';
 import { useTextParam } from './routeParams';
 
 const CONTINUE_LABEL = 'Continue';
+
+/** The language sheet offers no entry: the language follows the country of the first screen. */
+const NO_LANGUAGES: readonly CountrySheetRow[] = [];
+const ignoreRow = () => undefined;
 
 /**
  * The language field of the profile: it shows the member's country and a language picker that
@@ -21,64 +25,30 @@ export function EditMultilanguageScreen() {
   const translate = useTranslate();
   const countryName = useTextParam('countryName');
   const [isListOpen, setListOpen] = useState(false);
+  const openList = useCallback(() => setListOpen(true), []);
+  const closeList = useCallback(() => setListOpen(false), []);
 
   const languageTitle = translate('editMultilanguageScreenChooseLanguage');
   return (
     <View style={common.container}>
       <BackHeader text={translate('faqScreenBackText')} onPressBack={() => navigation.goBack()} />
       <AppLogo />
-      <View style={[common.card, styles.field]}>
-        <Image source={Resources.IMAGES.linesLogo} style={styles.icon} resizeMode="contain" />
-        <Text style={[common.text, styles.fieldText]}>{countryName}</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={languageTitle}
-        onPress={() => setListOpen(true)}
-        style={[common.card, styles.field]}
-      >
-        <Image source={Resources.IMAGES.linesLogo} style={styles.icon} resizeMode="contain" />
-        <Text style={[common.text, styles.fieldText, styles.placeholder]}>{languageTitle}</Text>
-        <Image source={Resources.IMAGES.chooseShopScreenArrowUp} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      <PickerField text={countryName} />
+      <PickerField text={languageTitle} isPrompt onPress={openList} />
       <View style={styles.spacer} />
       <ContinueButton text={CONTINUE_LABEL} onPressContinueButton={() => navigation.navigate('ProfileScreen')} />
       <CountrySheet
         visible={isListOpen}
         title={languageTitle}
-        rows={[]}
-        onPressRow={() => undefined}
-        onClose={() => setListOpen(false)}
+        rows={NO_LANGUAGES}
+        onPressRow={ignoreRow}
+        onClose={closeList}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: 327 * rem,
-    height: 50 * rem,
-    paddingHorizontal: 16 * rem,
-    marginBottom: 12 * rem,
-  },
-  icon: {
-    width: 24 * rem,
-    height: 24 * rem,
-    marginRight: 12 * rem,
-  },
-  fieldText: {
-    flex: 1,
-  },
-  placeholder: {
-    color: colors.grey,
-  },
-  arrow: {
-    width: 20 * rem,
-    height: 20 * rem,
-  },
   spacer: {
     flex: 1,
   },

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
-import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { AppLogo, common, ContinueButton } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
@@ -10,8 +9,11 @@ import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/platform/debugLog';
 
 import { formatPhoneNumber } from './formatPhoneNumber';
-import { FormField } from './FormField';
+import { FieldImage, FormField } from './FormField';
 import { useTextParam } from './routeParams';
+
+const PHONE_ICON = <FieldImage source={Resources.IMAGES.forgotPasswordScreenPhoneLogo} />;
+const PASSWORD_ICON = <FieldImage source={Resources.IMAGES.forgotPasswordScreenPasswordLogo} />;
 
 /**
  * Password recovery: the phone number and the new password twice. The server compares the two
@@ -51,20 +53,19 @@ export function ForgotPasswordScreen() {
     }
   };
 
-  const passwordIcon = <Image source={Resources.IMAGES.forgotPasswordScreenPasswordLogo} style={styles.icon} />;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={common.container}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <AppLogo />
         <FormField
-          icon={<Image source={Resources.IMAGES.forgotPasswordScreenPhoneLogo} style={styles.icon} />}
+          icon={PHONE_ICON}
           placeholder={translate('forgotPasswordScreenEnterPhoneNumber')}
           keyboardType="numeric"
           value={phone}
           onChangeText={setPhone}
         />
         <FormField
-          icon={passwordIcon}
+          icon={PASSWORD_ICON}
           placeholder={translate('forgotPasswordScreenEnterPassword')}
           autoCapitalize="none"
           autoCorrect={false}
@@ -73,7 +74,7 @@ export function ForgotPasswordScreen() {
           onChangeText={setPassword}
         />
         <FormField
-          icon={passwordIcon}
+          icon={PASSWORD_ICON}
           placeholder={translate('forgotPasswordScreenEnterAgainPassword')}
           autoCapitalize="none"
           autoCorrect={false}
@@ -86,11 +87,3 @@ export function ForgotPasswordScreen() {
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: {
-    width: 24 * rem,
-    height: 24 * rem,
-    resizeMode: 'contain',
-  },
-});

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type TextInputProps,
+} from 'react-native';
 
 import { rem } from '@/app/layout';
 import { colors, common, fontSizes } from '@/components';
@@ -41,6 +49,11 @@ export function FormField({ icon, placeholder, marker = 0, errorText = '', ...in
   );
 }
 
+/** A picture of the app as the icon of a field. */
+export function FieldImage({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.image} resizeMode="contain" />;
+}
+
 const styles = StyleSheet.create({
   block: {
     width: 327 * rem,
@@ -64,6 +77,10 @@ const styles = StyleSheet.create({
     width: 24 * rem,
     alignItems: 'center',
     marginRight: 12 * rem,
+  },
+  image: {
+    width: 24 * rem,
+    height: 24 * rem,
   },
   input: {
     flex: 1,

@@ -23,6 +23,9 @@ function refusalMessage(answer: unknown): string | undefined {
   return asText(answer.message);
 }
 
+const EMAIL_ICON = <Ionicons name="mail-outline" size={22 * rem} color={colors.brand} />;
+const PASSWORD_ICON = <Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />;
+
 async function readPushFields(): Promise<PushFields> {
   return {
     device_uuid: await PersistentStorage._retrieveData('uniqueID'),
@@ -103,10 +106,12 @@ export function LoginScreen() {
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={common.container}>
       <LoadingOverlay visible={spinnerVisible} />
       <BackHeader text={translate('backArrowText')} onPressBack={() => navigation.goBack()} />
+      {/* The logo scrolls with the fields: with the keyboard open on a small phone, a fixed logo of a
+          third of the screen would leave the fields no room. */}
       <ScrollView keyboardShouldPersistTaps="handled">
         <AppLogo />
         <FormField
-          icon={<Ionicons name="mail-outline" size={22 * rem} color={colors.brand} />}
+          icon={EMAIL_ICON}
           placeholder={translate('loginScreenEmailPlaceholder')}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -117,7 +122,7 @@ export function LoginScreen() {
           errorText={wrongInput}
         />
         <FormField
-          icon={<Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />}
+          icon={PASSWORD_ICON}
           placeholder={translate('loginScreenPasswordPlaceholder')}
           autoCapitalize="none"
           autoCorrect={false}

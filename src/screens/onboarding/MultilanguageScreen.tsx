@@ -1,15 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient, asId, asRecords, asText, type Country } from '@/api';
-import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, colors, common, ContinueButton } from '@/components';
+import { AppLogo, common, ContinueButton } from '@/components';
 import { Resources, type LanguageCode } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import { formData, PersistentStorage, useAppDispatch } from '@/state';
 
 import { CountrySheet, type CountrySheetRow } from './CountrySheet';
+import { PickerField } from './PickerField';
 
 /** The language of each country of the list, by its `id`; any other id sets none. */
 const LANGUAGE_BY_COUNTRY_ID: ReadonlyMap<number, LanguageCode> = new Map([
@@ -63,14 +63,20 @@ export function MultilanguageScreen() {
 
   // The list is asked for again before a choice counts; a press that gets no answer chooses
   // nothing and leaves the sheet open.
-  const onCountryPressed = async (index: number) => {
-    const country = countries[index];
-    if (!country) return;
-    const answer = await ApiClient.getLanguageList(country.id);
-    if (answer === undefined) return;
-    setChosen(country);
-    setListOpen(false);
-  };
+  const onCountryPressed = useCallback(
+    async (index: number) => {
+      const country = countries[index];
+      if (!country) return;
+      const answer = await ApiClient.getLanguageList(country.id);
+      if (answer === undefined) return;
+      setChosen(country);
+      setListOpen(false);
+    },
+    [countries],
+  );
+
+  const openList = useCallback(() => setListOpen(true), []);
+  const closeList = useCallback(() => setListOpen(false), []);
 
   const onPressContinue = async () => {
     if (!chosen) return;
@@ -92,16 +98,7 @@ export function MultilanguageScreen() {
   return (
     <View style={common.container}>
       <AppLogo />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={fieldText}
-        onPress={() => setListOpen(true)}
-        style={[common.card, styles.field]}
-      >
-        <Image source={Resources.IMAGES.linesLogo} style={styles.icon} resizeMode="contain" />
-        <Text style={[common.text, styles.fieldText, !chosen && styles.placeholder]}>{fieldText}</Text>
-        <Image source={Resources.IMAGES.chooseShopScreenArrowUp} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      <PickerField text={fieldText} isPrompt={!chosen} onPress={openList} />
       <View style={styles.spacer} />
       <ContinueButton text={CONTINUE_LABEL} disabled={!chosen} onPressContinueButton={onPressContinue} />
       <CountrySheet
@@ -110,36 +107,13 @@ export function MultilanguageScreen() {
         rows={rows}
         emptyText={Resources.TEXT.chooseShopScreenAlertForShops}
         onPressRow={onCountryPressed}
-        onClose={() => setListOpen(false)}
+        onClose={closeList}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: 327 * rem,
-    height: 50 * rem,
-    paddingHorizontal: 16 * rem,
-  },
-  icon: {
-    width: 24 * rem,
-    height: 24 * rem,
-    marginRight: 12 * rem,
-  },
-  fieldText: {
-    flex: 1,
-  },
-  placeholder: {
-    color: colors.grey,
-  },
-  arrow: {
-    width: 20 * rem,
-    height: 20 * rem,
-  },
   spacer: {
     flex: 1,
   },

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
-import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { AppLogo, BackHeader, common, ContinueButton } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
@@ -11,8 +10,11 @@ import { logFailure } from '@/platform/debugLog';
 import { formData, useAppDispatch } from '@/state';
 
 import { formatPhoneNumber } from './formatPhoneNumber';
-import { FormField, type Marker } from './FormField';
+import { FieldImage, FormField, type Marker } from './FormField';
 import { useTextParam } from './routeParams';
+
+const NAME_ICON = <FieldImage source={Resources.IMAGES.registrationScreenNameLogo} />;
+const PHONE_ICON = <FieldImage source={Resources.IMAGES.registrationScreenPhoneLogo} />;
 
 /**
  * Name and mobile number of a new member. An accepted check sends the member an SMS code and
@@ -82,7 +84,7 @@ export function RegistrationScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <AppLogo />
         <FormField
-          icon={<Image source={Resources.IMAGES.registrationScreenNameLogo} style={styles.icon} />}
+          icon={NAME_ICON}
           placeholder={translate('registrationScreenNamePlaceholder')}
           value={username}
           onChangeText={onUsernameChanged}
@@ -90,7 +92,7 @@ export function RegistrationScreen() {
           errorText={validation}
         />
         <FormField
-          icon={<Image source={Resources.IMAGES.registrationScreenPhoneLogo} style={styles.icon} />}
+          icon={PHONE_ICON}
           placeholder={translate('registrationScreenPhonePlaceholder')}
           keyboardType="number-pad"
           returnKeyType="done"
@@ -104,11 +106,3 @@ export function RegistrationScreen() {
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: {
-    width: 24 * rem,
-    height: 24 * rem,
-    resizeMode: 'contain',
-  },
-});
