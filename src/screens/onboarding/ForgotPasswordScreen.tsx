@@ -67,18 +67,14 @@ export function ForgotPasswordScreen() {
         <FormField
           icon={PASSWORD_ICON}
           placeholder={translate('forgotPasswordScreenEnterPassword')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry
+          isSecret
           value={password}
           onChangeText={setPassword}
         />
         <FormField
           icon={PASSWORD_ICON}
           placeholder={translate('forgotPasswordScreenEnterAgainPassword')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry
+          isSecret
           value={confirmedPassword}
           onChangeText={setConfirmedPassword}
         />

@@ -26,16 +26,28 @@ export type FormFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'acc
   marker?: Marker;
   /** The error line's text; while it shows, it is also the field's accessibility hint. */
   errorText?: string;
+  /** A password: the typed characters hidden, no automatic capitals or corrections. */
+  isSecret?: boolean;
 };
 
+const SECRET_ENTRY: TextInputProps = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false };
+
 /** A form row: icon and text entry in a rounded field, with its error line below. */
-export function FormField({ icon, placeholder, marker = 0, errorText = '', ...input }: FormFieldProps) {
+export function FormField({
+  icon,
+  placeholder,
+  marker = 0,
+  errorText = '',
+  isSecret = false,
+  ...input
+}: FormFieldProps) {
   const isWrong = marker === 2;
   return (
     <View style={styles.block}>
       <View style={[styles.field, isWrong && styles.wrongField]}>
         <View style={styles.icon}>{icon}</View>
         <TextInput
+          {...(isSecret ? SECRET_ENTRY : undefined)}
           {...input}
           accessibilityLabel={placeholder}
           accessibilityHint={isWrong ? errorText : undefined}

@@ -124,9 +124,7 @@ export function LoginScreen() {
         <FormField
           icon={PASSWORD_ICON}
           placeholder={translate('loginScreenPasswordPlaceholder')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry
+          isSecret
           value={password}
           onChangeText={onPasswordChanged}
           marker={passwordValidated}
