@@ -38,21 +38,39 @@ export async function requestPushPermission(): Promise<boolean> {
   }
 }
 
+/** Marks the local copy, so that it is shown and not copied again. */
+const LOCAL_REPEAT = 'isLocalRepeat';
+
+function isLocalRepeat(notification: Notifications.Notification): boolean {
+  return notification.request.content.data?.[LOCAL_REPEAT] === true;
+}
+
 /**
  * Shows each notification that arrives while the app runs again at once as a local one with the
- * same title and body. Gives the unsubscribe.
+ * same title and body. The notification service shows nothing in the foreground by itself, so the
+ * handler presents the local copies and keeps the originals, which they stand for, off the
+ * screen. Gives the unsubscribe.
  */
 export function repeatForegroundNotifications(): () => void {
   try {
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        const isShown = isLocalRepeat(notification);
+        return { shouldShowBanner: isShown, shouldShowList: isShown, shouldPlaySound: isShown, shouldSetBadge: false };
+      },
+    });
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const { title, body, data } = notification.request.content;
-      if (data?.isLocalRepeat) return;
+      if (isLocalRepeat(notification)) return;
+      const { title, body } = notification.request.content;
       Notifications.scheduleNotificationAsync({
-        content: { title, body, data: { isLocalRepeat: true } },
+        content: { title, body, data: { [LOCAL_REPEAT]: true } },
         trigger: null,
       }).catch((error: unknown) => logFailure('Error showing notification', error));
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      Notifications.setNotificationHandler(null);
+    };
   } catch (error) {
     logFailure('Error listening for notifications', error);
     return () => undefined;

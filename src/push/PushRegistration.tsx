@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { logFailure } from '@/platform/debugLog';
 import { getDeviceId } from '@/platform/deviceId';
 import {
   getPushToken,
@@ -38,7 +39,7 @@ export async function registerForPush(): Promise<void> {
 /** Draws nothing; runs the push registration once, when the app starts. */
 export function PushRegistration(): null {
   useEffect(() => {
-    registerForPush().catch(() => undefined);
+    registerForPush().catch((error: unknown) => logFailure('Error registering for push notifications', error));
   }, []);
   return null;
 }
