@@ -5,11 +5,16 @@ import { rem } from '@/app/layout';
 import { useAppNavigation, useFocusEffect } from '@/app/navigation';
 import { ApiClient, isRecord, TOKEN_REFUSED, type Profile, type Reply } from '@/api';
 import { colors, fontSizes } from '@/components/common';
-import { Resources, useTranslate } from '@/i18n';
+import { Resources, useTranslate, type TranslationKey } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import { formData, PersistentStorage, useAppDispatch } from '@/state';
 
 const SELLER_POSITION = 1;
+
+type MenuLabelKey = Extract<
+  TranslationKey,
+  'homeScreenReportOrder' | 'homeScreenShop' | 'homeScreenPromotions' | 'homeScreenNews' | 'homeScreenTraining' | 'homeScreenProfile'
+>;
 
 /** The last profile answer: the profile, or 401 once the token was refused. */
 type ProfileAnswer = Exclude<Reply<'profileInfo'>, undefined> | Record<string, never>;
@@ -22,6 +27,15 @@ export function HomeScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
   const dispatch = useAppDispatch();
+  /**
+   * At a start with a stored login the language arrives a moment after the first drawing. Until
+   * then every text is empty, and the buttons take their names from the fixed copies instead, so
+   * that none is announced without a name.
+   */
+  const menuLabel = (key: MenuLabelKey): MenuLabel => {
+    const text = translate(key);
+    return { text, name: text === '' ? Resources.TEXT[key] : text };
+  };
   const [item, setItem] = useState<ProfileAnswer>({});
 
   const loadProfile = useCallback(async () => {
@@ -65,7 +79,7 @@ export function HomeScreen() {
         <View style={styles.barSlot}>
           {isSeller ? (
             <MenuBar
-              label={translate('homeScreenReportOrder')}
+              label={menuLabel('homeScreenReportOrder')}
               icon={Resources.IMAGES.homeScreenReportOrderLogo}
               onPress={() => navigation.navigate('ReportOrderScreen')}
               isHighlighted
@@ -74,29 +88,29 @@ export function HomeScreen() {
         </View>
         <View style={styles.barSlot}>
           <MenuBar
-            label={translate('homeScreenShop')}
+            label={menuLabel('homeScreenShop')}
             icon={Resources.IMAGES.homeScreenShopLogo}
             onPress={() => navigation.navigate('ShopScreen')}
           />
         </View>
         <View style={styles.tiles}>
           <Tile
-            label={translate('homeScreenPromotions')}
+            label={menuLabel('homeScreenPromotions')}
             icon={Resources.IMAGES.homeScreenPromotionsLogo}
             onPress={() => navigation.navigate('PromotionScreen')}
           />
           <Tile
-            label={translate('homeScreenNews')}
+            label={menuLabel('homeScreenNews')}
             icon={Resources.IMAGES.homeScreenNewsLogo}
             onPress={() => navigation.navigate('NewsScreen')}
           />
           <Tile
-            label={translate('homeScreenTraining')}
+            label={menuLabel('homeScreenTraining')}
             icon={Resources.IMAGES.homeScreenTrainingLogo}
             onPress={onPressTraining}
           />
           <Tile
-            label={translate('homeScreenProfile')}
+            label={menuLabel('homeScreenProfile')}
             icon={hasNotification ? Resources.IMAGES.homeScreenProfileLogo : Resources.IMAGES.homeScreenProfile1Logo}
             onPress={() => navigation.navigate('ProfileScreen')}
           />
@@ -107,8 +121,11 @@ export function HomeScreen() {
   );
 }
 
+/** The drawn text of a button, and the name it is announced by. */
+type MenuLabel = { text: string; name: string };
+
 type MenuItemProps = {
-  label: string;
+  label: MenuLabel;
   icon: ImageSourcePropType;
   onPress: () => void;
 };
@@ -117,22 +134,22 @@ function MenuBar({ label, icon, onPress, isHighlighted = false }: MenuItemProps 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label.name}
       onPress={onPress}
       style={[styles.bar, isHighlighted ? styles.barHighlighted : styles.barLight]}
     >
       <Image source={icon} style={styles.barIcon} resizeMode="contain" />
-      <Text style={[styles.barLabel, isHighlighted ? styles.labelLight : styles.labelDark]}>{label}</Text>
+      <Text style={[styles.barLabel, isHighlighted ? styles.labelLight : styles.labelDark]}>{label.text}</Text>
     </Pressable>
   );
 }
 
 function Tile({ label, icon, onPress }: MenuItemProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label.name} onPress={onPress} style={styles.tile}>
       <Image source={icon} style={styles.tileIcon} resizeMode="contain" />
       <Text style={[styles.tileLabel, styles.labelDark]} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
+        {label.text}
       </Text>
     </Pressable>
   );

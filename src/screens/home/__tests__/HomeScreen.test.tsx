@@ -193,4 +193,17 @@ describe('the language', () => {
     await waitFor(() => expect(store.getState().formData.data.appLanguage).toBe(code));
     expect(screen.getByRole('button', { name: shopLabel })).toBeTruthy();
   });
+
+  it('gives every button a name while no language is known, though its drawn label stays empty', async () => {
+    await PersistentStorage._deleteData('appLanguage');
+    profileAnswers(() => HttpResponse.json(aProfile({ position_id: 1 })));
+    renderStack([{ name: 'MultilanguageScreen' }, { name: 'HomeScreen' }]);
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    await waitFor(() => expect(reportButton()).not.toBeNull());
+
+    const names = ['PRIJAVI PRODAJU', 'PRODAVNICA', 'PROMOCIJE', 'VESTI', 'TRENING', 'PROFIL'];
+    for (const name of names) {
+      expect(within(screen.getByRole('button', { name })).getByText('')).toBeTruthy();
+    }
+  });
 });
