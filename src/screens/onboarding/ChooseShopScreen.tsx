@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { rem } from '@/app/layout';
@@ -47,7 +47,8 @@ export function ChooseShopScreen() {
     ApiClient.getCompanyList().then((answer) => setCompanies(sheetRows(answer, true)));
   }, []);
 
-  const onCompanyChosen = async (id: ListSheetId, name: string) => {
+  // Stable handlers: the sheets draw their rows again only when the rows change.
+  const onCompanyChosen = useCallback(async (id: ListSheetId, name: string) => {
     const answer = await ApiClient.getShopList(id);
     // Without an answer the sheet stays open and the earlier choices stand.
     if (answer === undefined) return;
@@ -58,9 +59,9 @@ export function ChooseShopScreen() {
     setPosition(null);
     setPositions([]);
     setOpenSheet(null);
-  };
+  }, []);
 
-  const onShopChosen = async (id: ListSheetId, name: string) => {
+  const onShopChosen = useCallback(async (id: ListSheetId, name: string) => {
     // The positions are the same for every shop, fetched again for each choice.
     const answer = await ApiClient.getPositionsList();
     setShop({ id, name });
@@ -68,13 +69,13 @@ export function ChooseShopScreen() {
     setPositions(sheetRows(answer, false));
     setPosition(null);
     setOpenSheet(null);
-  };
+  }, []);
 
-  const onPositionChosen = (id: ListSheetId, name: string) => {
+  const onPositionChosen = useCallback((id: ListSheetId, name: string) => {
     setPosition({ id, name });
     setHasChosen(true);
     setOpenSheet(null);
-  };
+  }, []);
 
   const onPressContinueButton = async () => {
     if (!shop || !position) return;
@@ -94,7 +95,7 @@ export function ChooseShopScreen() {
     }
   };
 
-  const closeSheet = () => setOpenSheet(null);
+  const closeSheet = useCallback(() => setOpenSheet(null), []);
   const labelColour = hasChosen ? 'black' : 'grey';
 
   return (

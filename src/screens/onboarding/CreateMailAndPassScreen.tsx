@@ -1,16 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { accessTokenOf, ApiClient } from '@/api';
 import { AppLogo } from '@/components/AppLogo';
-import { colors, common, fontSizes } from '@/components/common';
+import { colors, common } from '@/components/common';
 import { ContinueButton } from '@/components/ContinueButton';
 import { translateText, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { PersistentStorage, useFormField } from '@/state';
+
+import { FormField } from './FormField';
 
 /**
  * E-mail and password of the new account. Creating it logs the member in: the token is stored,
@@ -62,27 +64,30 @@ export function CreateMailAndPassScreen() {
     <View style={common.container}>
       <AppLogo />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
-          <Field
-            icon="mail-outline"
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <FormField
+            icon={<Ionicons name="mail-outline" size={22 * rem} color={colors.brand} />}
             placeholder={translate('createMailAndPassScreenMailPlaceholder')}
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
+            {...CREDENTIAL_INPUT}
           />
-          <Field
-            icon="lock-closed-outline"
+          <FormField
+            icon={<Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />}
             placeholder={translate('createMailAndPassScreenPasswordPlaceholder')}
             value={password}
             onChangeText={setPassword}
-            isSecret
+            secureTextEntry
+            {...CREDENTIAL_INPUT}
           />
-          <Field
-            icon="lock-closed-outline"
+          <FormField
+            icon={<Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />}
             placeholder={translate('createMailAndPassScreenRepPasswordPlaceholder')}
             value={passwordVerified}
             onChangeText={setPasswordVerified}
-            isSecret
+            secureTextEntry
+            {...CREDENTIAL_INPUT}
           />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -96,59 +101,10 @@ function fieldValue(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-const PLACEHOLDER_COLOUR = '#9b9b9b';
-
-type FieldProps = {
-  icon: 'mail-outline' | 'lock-closed-outline';
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  keyboardType?: 'email-address';
-  isSecret?: boolean;
-};
-
-function Field({ icon, placeholder, value, onChangeText, keyboardType, isSecret = false }: FieldProps) {
-  return (
-    <View style={[common.card, styles.field]}>
-      <Ionicons name={icon} size={20 * rem} color={colors.brand} style={styles.icon} />
-      <TextInput
-        style={[common.text, styles.input]}
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        secureTextEntry={isSecret}
-        returnKeyType="done"
-      />
-    </View>
-  );
-}
+const CREDENTIAL_INPUT = { autoCapitalize: 'none', autoCorrect: false, returnKeyType: 'done' } as const;
 
 const styles = StyleSheet.create({
   flex: {
     flex: 1,
-  },
-  fields: {
-    paddingHorizontal: 24 * rem,
-    paddingTop: 8 * rem,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50 * rem,
-    paddingHorizontal: 14 * rem,
-    marginBottom: 16 * rem,
-  },
-  icon: {
-    marginRight: 10 * rem,
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontSize: fontSizes.regular,
   },
 });
