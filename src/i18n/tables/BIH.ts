@@ -37,7 +37,7 @@ export const BIH = {
   forgotPasswordScreenAlert2: 'Unesite ispravne podatke i pokušajte ponovo.',
   forgotPassword4DigitScreenMainText: 'Unesite kod koji ste dobili u SMS poruci',
   forgotPassword4DigitScreenSendAgain: 'Pošaljite kod ponovo',
-  forgotPassword4DigitScreenAlert: 'Neuspješna registracija!',
+  forgotPassword4DigitScreenAlert: 'Neuspješna provjera koda!',
   forgotPassword4DigitScreenAlert2: 'Unesite ispravan SMS kod i pokušajte ponovo.',
 
   // Registration
@@ -189,7 +189,7 @@ export const BIH = {
   editPhoneNumberScreenNewPhonePlaceholder: 'Broj telefona: 0xxxxxxxxx',
   editPhoneFourDigitHeader: 'Unesite kod koji ste dobili u SMS poruci',
   editPhoneFourDigitSendAgain: 'Pošaljite kod ponovo',
-  editPhoneFourDigitAlert: 'Neuspješna registracija',
+  editPhoneFourDigitAlert: 'Neuspješna provjera koda',
   editPhoneFourDigitAlert2: 'Unesite ispravan SMS kod i pokušajte ponovo.',
 
   // Default button label

@@ -37,7 +37,7 @@ export const HU = {
   forgotPasswordScreenAlert2: 'Unesite ispravne podatke i pokušajte ponovno.',
   forgotPassword4DigitScreenMainText: 'Unesite kod koji ste primili SMS porukom',
   forgotPassword4DigitScreenSendAgain: 'Ponovno pošaljite kod',
-  forgotPassword4DigitScreenAlert: 'Neuspješna registracija!',
+  forgotPassword4DigitScreenAlert: 'Neuspješna provjera koda!',
   forgotPassword4DigitScreenAlert2: 'Unesite ispravan SMS kod i pokušajte ponovno.',
 
   // Registration
@@ -54,7 +54,7 @@ export const HU = {
   createMailAndPassScreenAlert: 'Pogrešna lozinka',
   createMailAndPassScreenAlert1: 'Unesite ispravnu lozinku i potvrdite je.',
   createMailAndPassScreenAlert2: 'Pogreška pri registraciji',
-  createMailAndPassScreenAlert3: 'Molimo pokušajte ponovno.',
+  createMailAndPassScreenAlert3: 'Molimo, pokušajte ponovno.',
   createMailAndPassScreenMailPlaceholder: 'E-mail',
   createMailAndPassScreenPasswordPlaceholder: 'Unesite lozinku',
   createMailAndPassScreenRepPasswordPlaceholder: 'Ponovite lozinku',
@@ -189,7 +189,7 @@ export const HU = {
   editPhoneNumberScreenNewPhonePlaceholder: 'Broj mobitela: 0xxxxxxxxx',
   editPhoneFourDigitHeader: 'Unesite kod koji ste primili SMS porukom',
   editPhoneFourDigitSendAgain: 'Ponovno pošaljite kod',
-  editPhoneFourDigitAlert: 'Neuspješna registracija',
+  editPhoneFourDigitAlert: 'Neuspješna provjera koda',
   editPhoneFourDigitAlert2: 'Unesite ispravan SMS kod i pokušajte ponovno.',
 
   // Default button label

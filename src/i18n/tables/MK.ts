@@ -37,7 +37,7 @@ export const MK = {
   forgotPasswordScreenAlert2: 'Внесете точни податоци и обидете се повторно.',
   forgotPassword4DigitScreenMainText: 'Внесете го кодот што го добивте во СМС-пораката',
   forgotPassword4DigitScreenSendAgain: 'Испратете го кодот повторно',
-  forgotPassword4DigitScreenAlert: 'Неуспешна регистрација!',
+  forgotPassword4DigitScreenAlert: 'Неуспешна проверка на кодот!',
   forgotPassword4DigitScreenAlert2: 'Внесете го точниот СМС-код и обидете се повторно.',
 
   // Registration
@@ -54,7 +54,7 @@ export const MK = {
   createMailAndPassScreenAlert: 'Погрешна лозинка',
   createMailAndPassScreenAlert1: 'Внесете ја точната лозинка и потврдете ја.',
   createMailAndPassScreenAlert2: 'Грешка при регистрацијата',
-  createMailAndPassScreenAlert3: 'Ве молиме обидете се повторно.',
+  createMailAndPassScreenAlert3: 'Ве молиме, обидете се повторно.',
   createMailAndPassScreenMailPlaceholder: 'Е-пошта',
   createMailAndPassScreenPasswordPlaceholder: 'Внесете лозинка',
   createMailAndPassScreenRepPasswordPlaceholder: 'Повторете ја лозинката',
@@ -128,7 +128,7 @@ export const MK = {
   productDetailsScreenChoosenProduct: 'Избран производ:',
   productDetailsScreenQuantity: 'Количина',
   productDetailsScreenSerialNumber: 'Сериски број на уредот',
-  productDetailsScreenEnterFiscalBill: 'Внесете фискална сметка',
+  productDetailsScreenEnterFiscalBill: 'Приложете фискална сметка',
   productDetailsScreenDateOfSell: 'Датум на продажба',
   productDetailsScreenConfirm: 'Потврди',
   productDetailsScreenCancel: 'Откажи',
@@ -189,7 +189,7 @@ export const MK = {
   editPhoneNumberScreenNewPhonePlaceholder: 'Мобилен број: 07x1234567',
   editPhoneFourDigitHeader: 'Внесете го кодот што го добивте во СМС-пораката',
   editPhoneFourDigitSendAgain: 'Испратете го кодот повторно',
-  editPhoneFourDigitAlert: 'Неуспешна регистрација',
+  editPhoneFourDigitAlert: 'Неуспешна проверка на кодот',
   editPhoneFourDigitAlert2: 'Внесете го точниот СМС-код и обидете се повторно.',
 
   // Default button label
