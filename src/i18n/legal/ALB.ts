@@ -14,11 +14,11 @@ Anëtar i klubit mund të bëhet personi fizik që:
 3. Regjistrimi
 Gjatë regjistrimit zgjidhni vendin (me këtë përcaktohen gjuha e aplikacionit dhe prefiksi telefonik), shkruani emrin, mbiemrin dhe numrin e telefonit celular, të cilin e konfirmoni me një kod katërshifror që merrni me SMS. Më pas pranoni këto rregulla dhe deklaratën e privatësisë, zgjidhni adresën e e-mailit dhe fjalëkalimin dhe tregoni rrjetin tregtar, dyqanin dhe pozicionin ku punoni. Të dhënat duhet të jenë të sakta; ndryshimin e numrit të telefonit ose të vendit të punës e bëni në profil dhe e konfirmoni me një kod të ri SMS. Ruajeni fjalëkalimin në fshehtësi: për veprimet e kryera me të dhënat tuaja të hyrjes përgjigjeni ju. Fjalëkalimin e harruar mund ta ndryshoni me kod SMS, ndërsa dyshimin për keqpërdorim të profilit njoftojeni menjëherë në podrska@selvaro-klub.example.
 
-4. Raportimi i shitjes dhe fatura tatimore
-Shitësi raporton çdo shitje të një produkti të markës Selvaro duke zgjedhur modelin në katalog ose me kërkim, duke shkruar sasinë, numrin serial të pajisjes dhe datën e shitjes dhe duke bashkëngjitur një foto të faturës tatimore (kuponit fiskal). Pa foton e faturës raporti nuk mund të dërgohet. Menaxherët nuk raportojnë shitje, por në aplikacion ndjekin shitjet e ekipit të tyre. Gjatë raportimit vlejnë sa vijon:
+4. Raportimi i shitjes dhe fatura fiskale
+Shitësi raporton çdo shitje të një produkti të markës Selvaro duke zgjedhur modelin në katalog ose me kërkim, duke shkruar sasinë, numrin serik të pajisjes dhe datën e shitjes dhe duke bashkëngjitur një foto të faturës fiskale. Pa foton e faturës raporti nuk mund të dërgohet. Menaxherët nuk raportojnë shitje, por në aplikacion ndjekin shitjet e ekipit të tyre. Gjatë raportimit vlejnë sa vijon:
 • raportohet vetëm një shitje e vërtetë te blerësi, e kryer personalisht nga anëtari në dyqanin ku punon;
 • fotoja duhet të tregojë qartë të gjithë faturën e lëshuar për atë shitje, pa asnjë ndryshim;
-• numri serial duhet të përputhet me pajisjen e shitur dhe e njëjta pajisje mund të raportohet vetëm një herë;
+• numri serik duhet të përputhet me pajisjen e shitur dhe e njëjta pajisje mund të raportohet vetëm një herë;
 • data e shitjes nuk mund të jetë më vonë se dita e raportimit;
 • nëse në faturë janë shtypur të dhëna të blerësit (p.sh. emri ose një pjesë e numrit të kartës së pagesës), mbulojini para se ta fotografoni.
 Serveri i klubit e kontrollon raportin dhe e pranon ose e refuzon me një mesazh për arsyen. Organizatori mund ta kontrollojë raportin edhe më vonë, përfshirë verifikimin pranë rrjetit tregtar, dhe të kërkojë faturën origjinale për shqyrtim.
@@ -39,7 +39,7 @@ Në dyqanin e shpërblimeve çdo shpërblim ka një çmim në pikë dhe një pë
 • Lista e dëshirave (ylli) shërben vetëm si kujtesë dhe nuk e rezervon shpërblimin as çmimin e tij.
 
 7. Trajnimet
-Një trajnim përbëhet nga sllajde me foto ose video, një kuiz me pyetje me një përgjigje të saktë dhe një pyetje përmbyllëse ku pohimet ndahen në të vërteta dhe të rreme. Çdo përgjigje i dërgohet serverit, i cili e vlerëson trajnimin dhe jep pikë sipas rezultatit. Një trajnim të ndërprerë mund ta vazhdoni më vonë. Trajnimin e zgjidhni vetë. Përmbajtja e trajnimeve mbrohet me të drejtën e autorit dhe shërben vetëm për kualifikimin tuaj; nuk lejohet ta kopjoni apo ta shpërndani.
+Një trajnim përbëhet nga sllajde me foto ose video, një kuiz me pyetje me një përgjigje të saktë dhe një pyetje përmbyllëse ku pohimet ndahen në të vërteta dhe të rreme. Çdo përgjigje i dërgohet serverit, i cili e vlerëson trajnimin dhe jep pikë sipas rezultatit. Një trajnim të ndërprerë mund ta vazhdoni më vonë. Trajnimin e kryeni vetë. Përmbajtja e trajnimeve mbrohet me të drejtën e autorit dhe shërben vetëm për kualifikimin tuaj; nuk lejohet ta kopjoni apo ta shpërndani.
 
 8. Lajmet, promocionet dhe njoftimet
 Organizatori publikon në aplikacion lajme, promocione dhe përgjigje për pyetjet e shpeshta. Çdo promocion vlen në periudhën dhe me kushtet e treguara në përshkrimin e tij, të cilat për atë promocion kanë përparësi ndaj këtyre rregullave. Aplikacioni mund të dërgojë njoftime push për të rejat e klubit, promocionet dhe porositë; mund t’i çaktivizoni te cilësimet e telefonit.
@@ -68,7 +68,7 @@ Kontrolluesi i të dhënave tuaja personale është Selvaro Adriatic d.o.o., Bul
 • të dhënat e llogarisë: emri dhe mbiemri, numri i telefonit celular, adresa e e-mailit, fjalëkalimi (e ruajmë vetëm në formë të enkriptuar në mënyrë të pakthyeshme), vendi dhe gjuha;
 • vendi i punës: rrjeti tregtar, dyqani dhe pozicioni;
 • fotoja e profilit, nëse e vendosni;
-• raportet e shitjeve: modeli, sasia, numri serial, data e shitjes, fotoja e faturës tatimore dhe pikët e dhëna;
+• raportet e shitjeve: modeli, sasia, numri serik, data e shitjes, fotoja e faturës fiskale dhe pikët e dhëna;
 • gjendja dhe historiku i pikëve, porositë e shpërblimeve (shpërblimi, sasia, data, dyqani i dorëzimit) dhe lista e dëshirave;
 • trajnimet: përgjigjet tuaja, rezultati, kohëzgjatja dhe pikët e fituara;
 • kodet SMS me të cilat konfirmoni numrin e telefonit dhe ndryshimin e fjalëkalimit, të numrit ose të vendit të punës;
@@ -85,7 +85,7 @@ Të dhënat e nevojshme për anëtarësinë janë të detyrueshme: pa to nuk mun
 
 4. Kush i sheh të dhënat tuaja
 • menaxheri i ekipit tuaj sheh shitjet që keni raportuar: emrin, datën, modelin dhe pikët;
-• rrjetit tregtar ku punoni i dërgojmë të dhënat e raportit (datën, numrin serial, faturën) kur verifikojmë saktësinë e tij;
+• rrjetit tregtar ku punoni i dërgojmë të dhënat e raportit (datën, numrin serik, faturën) kur verifikojmë saktësinë e tij;
 • përpunuesit që punojnë për ne në bazë kontrate: ofruesi i shërbimeve të serverit, ofruesi i shërbimit të dërgimit të SMS-ve, shërbimi i njoftimeve push i sistemit operativ të telefonit dhe shërbimi i dorëzimit (emri juaj dhe dyqani i dorëzimit);
 • autoritetet publike, kur këtë e kërkon ligji.
 Të dhënat nuk i shesim dhe nuk i përdorim për reklamat e palëve të treta. Të dhënat tuaja përpunohen në Serbi, ku kontrolluesi ka selinë, ndërsa serveri i klubit ndodhet në Bashkimin Evropian. Nëse shërbimi i njoftimeve push e përpunon tokenin jashtë Evropës, transferimi bazohet në një vendim për nivel të mjaftueshëm mbrojtjeje ose në klauzola standarde kontraktuale.
@@ -93,7 +93,7 @@ Të dhënat nuk i shesim dhe nuk i përdorim për reklamat e palëve të treta. 
 5. Afatet e ruajtjes
 • të dhënat e llogarisë, vendi i punës, fotoja e profilit dhe rezultatet e trajnimeve: për sa kohë që profili është aktiv; pas fshirjes së profilit fshihen brenda 30 ditëve;
 • një profil që nuk përdoret për 24 muaj e fshijmë, pasi ju kemi njoftuar 30 ditë përpara;
-• fotot e faturave tatimore: 24 muaj nga raportimi, ndërsa pas fshirjes së profilit jo më shumë se 30 ditë, përveçse kur nevojiten për një mosmarrëveshje në proces;
+• fotot e faturave fiskale: 24 muaj nga raportimi, ndërsa pas fshirjes së profilit jo më shumë se 30 ditë, përveçse kur nevojiten për një mosmarrëveshje në proces;
 • raportet e shitjeve dhe pikët: jo më shumë se 5 vjet nga raportimi; pas kësaj periudhe anonimizohen për statistika;
 • të dhënat për shpërblimet e dorëzuara: 10 vjet nga fundi i vitit të dorëzimit, aq sa kërkojnë rregullat e kontabilitetit dhe ato tatimore;
 • kodet SMS: jo më shumë se 24 orë nga dërgimi; regjistri i mesazhit të dërguar (numri dhe koha): 6 muaj;

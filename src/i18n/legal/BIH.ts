@@ -77,7 +77,7 @@ Na telefonu aplikacija čuva samo pristupni token (u zaštićenoj memoriji), tok
 
 3. Svrhe i pravni osnov
 • vođenje članstva, registracija i potvrda broja telefona, prijave prodaje, obračun bodova, narudžbe i isporuka nagrada te treninzi: izvršenje ugovora koji čine pravila korištenja (član 6. stav 1. tačka (b) Opće uredbe i odgovarajuće odredbe domaćeg zakona);
-• provjera tačnosti prijava, sprečavanje zloupotreba i sigurnost sistema: naš legitimni interes (tačka (f));
+• provjera tačnosti prijava, sprječavanje zloupotreba i sigurnost sistema: naš legitimni interes (tačka (f));
 • zbirna statistika prodaje po modelima i prodavnicama, bez identifikacije članova: legitimni interes;
 • push obavještenja: vaša saglasnost, data dozvolom u telefonu i opoziva u svakom trenutku u postavkama telefona (tačka (a));
 • evidencija o dodijeljenim nagradama prema računovodstvenim i poreskim propisima: zakonska obaveza (tačka (c)).

@@ -1,22 +1,22 @@
 export const tac = `Opći uvjeti korištenja aplikacije Selvaro Klub
 
 1. Organizator i svrha kluba
-Selvaro Klub program je nagrađivanja namijenjen prodavačima i voditeljima koji u prodavaonicama trgovačkih lanaca prodaju proizvode potrošačke elektronike marke Selvaro. Organizator kluba je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija (dalje u tekstu: organizator). U aplikaciji Selvaro Klub član prijavljuje prodaje, skuplja bodove i troši ih na nagrade, prolazi edukacije te prati vijesti i promocije kluba. Ovi uvjeti uređuju odnos između organizatora i člana. Pritiskom na tipku „Nastavi“ ispod ovog teksta prilikom registracije potvrđujete da ste uvjete pročitali i da ih prihvaćate.
+Selvaro Klub je program nagrađivanja namijenjen prodavačima i voditeljima koji u trgovinama trgovačkih lanaca prodaju proizvode potrošačke elektronike marke Selvaro. Organizator kluba je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija (dalje u tekstu: organizator). U aplikaciji Selvaro Klub član prijavljuje prodaje, skuplja bodove i troši ih na nagrade, prolazi treninge te prati vijesti i promocije kluba. Ovi uvjeti uređuju odnos između organizatora i člana. Pritiskom na tipku „Nastavi“ ispod ovog teksta prilikom registracije potvrđujete da ste uvjete pročitali i da ih prihvaćate.
 
 2. Tko može biti član
 Član kluba može postati fizička osoba koja:
 • je navršila 18 godina;
-• radi kao prodavač ili voditelj u prodavaonici trgovačkog lanca koji sudjeluje u klubu, u jednoj od država u kojima klub djeluje;
+• radi kao prodavač ili voditelj u trgovini trgovačkog lanca koji sudjeluje u klubu, u jednoj od država u kojima klub djeluje;
 • koristi vlastiti broj mobitela, kojim se ne služi nitko drugi;
 • sudjelovanjem u klubu ne krši pravila svojeg poslodavca.
 Svaka osoba može imati samo jedan profil. Profil je osoban i ne smije se ustupiti drugome. Organizator može odbiti registraciju ili ukinuti članstvo osobi koja ne ispunjava ove uvjete.
 
 3. Registracija
-Pri registraciji odabirete državu (time se određuju jezik aplikacije i pozivni broj), upisujete ime i prezime te broj mobitela, koji potvrđujete četveroznamenkastim kodom primljenim SMS porukom. Zatim prihvaćate ove uvjete i izjavu o zaštiti osobnih podataka, odabirete adresu e-pošte i lozinku te navodite trgovački lanac, prodavaonicu i radno mjesto. Podaci moraju biti točni; promjenu broja mobitela ili radnog mjesta unosite u profilu i potvrđujete novim SMS kodom. Lozinku čuvajte u tajnosti: za radnje obavljene vašim pristupnim podacima odgovarate vi. Zaboravljenu lozinku možete promijeniti uz SMS kod, a sumnju na zlouporabu profila odmah prijavite na podrska@selvaro-klub.example.
+Pri registraciji odabirete državu (time se određuju jezik aplikacije i pozivni broj), upisujete ime i prezime te broj mobitela, koji potvrđujete četveroznamenkastim kodom primljenim SMS porukom. Zatim prihvaćate ove uvjete i izjavu o zaštiti osobnih podataka, odabirete adresu e-pošte i lozinku te navodite trgovački lanac, trgovinu i radno mjesto. Podaci moraju biti točni; promjenu broja mobitela ili radnog mjesta unosite u profilu i potvrđujete novim SMS kodom. Lozinku čuvajte u tajnosti: za radnje obavljene vašim pristupnim podacima odgovarate vi. Zaboravljenu lozinku možete promijeniti uz SMS kod, a sumnju na zlouporabu profila odmah prijavite na podrska@selvaro-klub.example.
 
-4. Prijava prodaje i fiskalizirani račun
-Prodavač prijavljuje svaku prodaju proizvoda marke Selvaro tako da odabere model u katalogu ili pretraživanjem, upiše količinu, serijski broj uređaja i datum prodaje te priloži fotografiju fiskaliziranog računa. Bez fotografije računa prijava se ne može poslati. Voditelji ne prijavljuju prodaje, nego u aplikaciji prate prodaje svojeg tima. Pri prijavi vrijedi sljedeće:
-• prijavljuje se samo stvarna prodaja kupcu koju je član osobno obavio u prodavaonici u kojoj radi;
+4. Prijava prodaje i fiskalni račun
+Prodavač prijavljuje svaku prodaju proizvoda marke Selvaro tako da odabere model u katalogu ili pretraživanjem, upiše količinu, serijski broj uređaja i datum prodaje te priloži fotografiju fiskalnog računa. Bez fotografije računa prijava se ne može poslati. Voditelji ne prijavljuju prodaje, nego u aplikaciji prate prodaje svojeg tima. Pri prijavi vrijedi sljedeće:
+• prijavljuje se samo stvarna prodaja kupcu koju je član osobno obavio u trgovini u kojoj radi;
 • fotografija mora čitljivo prikazivati cijeli račun izdan za tu prodaju, bez ikakvih izmjena;
 • serijski broj mora odgovarati prodanom uređaju, a isti se uređaj može prijaviti samo jednom;
 • datum prodaje ne može biti kasniji od dana prijave;
@@ -24,7 +24,7 @@ Prodavač prijavljuje svaku prodaju proizvoda marke Selvaro tako da odabere mode
 Poslužitelj kluba provjerava prijavu te je prihvaća ili odbija uz poruku o razlogu. Organizator može prijavu provjeriti i naknadno, uključujući provjeru kod trgovačkog lanca, te zatražiti izvornik računa na uvid.
 
 5. Bodovi
-Bodove dodjeljuje klub za svaku prihvaćenu prijavu prodaje, prema broju bodova koji je za odabrani model objavljen u aplikaciji na dan prijave (pregled „Proizvodi i bodovi“). Broj osvojenih bodova prikazuje se odmah nakon prihvaćanja prijave, a ukupno stanje i povijest bodova vidljivi su u profilu. Bodove donose i završene edukacije, a promocije u razdoblju koje navode mogu donositi dodatne bodove.
+Bodove dodjeljuje klub za svaku prihvaćenu prijavu prodaje, prema broju bodova koji je za odabrani model objavljen u aplikaciji na dan prijave (pregled „Proizvodi i bodovi“). Broj osvojenih bodova prikazuje se odmah nakon prihvaćanja prijave, a ukupno stanje i povijest bodova vidljivi su u profilu. Bodove donose i završeni treninzi, a promocije u razdoblju koje navode mogu donositi dodatne bodove.
 • Bodovi nemaju novčanu protuvrijednost, ne isplaćuju se, ne prenose se na drugog člana i mogu se iskoristiti samo u trgovini nagrada kluba.
 • Bodovi ne istječu dok je profil aktivan.
 • Organizator može oduzeti bodove za prijavu koja se naknadno pokaže neispravnom (storniran račun, vraćena roba, dvostruka ili lažna prijava) i o tome obavještava člana.
@@ -32,20 +32,20 @@ Bodove dodjeljuje klub za svaku prihvaćenu prijavu prodaje, prema broju bodova 
 
 6. Trgovina nagrada
 U trgovini nagrada svaka nagrada ima cijenu u bodovima i opis; slike su informativne. Narudžbu potvrđujete odabirom količine i potvrdom u dijalogu. Poslužitelj provjerava stanje bodova: ako bodova nema dovoljno, narudžba se odbija, a potvrđenom narudžbom stanje se umanjuje za cijenu nagrade pomnoženu s naručenom količinom.
-• Nagrada se isporučuje u prodavaonicu u kojoj radite, prema podacima iz profila u trenutku narudžbe, u pravilu u roku od 30 dana.
+• Nagrada se isporučuje u trgovinu u kojoj radite, prema podacima iz profila u trenutku narudžbe, u pravilu u roku od 30 dana.
 • Ako nagrada više nije dostupna, organizator nudi zamjensku nagradu iste ili veće vrijednosti ili vraća bodove.
 • Vidljiva oštećenja pri isporuci prijavite u roku od 8 dana; za nedostatke proizvoda vrijedi jamstvo proizvođača.
 • Ako propisi države u kojoj radite nagradu smatraju oporezivim primitkom, organizator postupa prema tim propisima i o tome vas obavještava prije isporuke.
 • Popis želja (zvjezdica) služi samo kao podsjetnik i ne rezervira nagradu ni njezinu cijenu.
 
-7. Edukacije
-Edukacija se sastoji od slajdova sa slikom ili videozapisom, kviza s jednim točnim odgovorom i završnog pitanja u kojem se tvrdnje razvrstavaju na točne i netočne. Svaki se odgovor šalje poslužitelju, koji ocjenjuje edukaciju i dodjeljuje bodove prema rezultatu. Prekinutu edukaciju možete kasnije nastaviti. Edukaciju rješavate samostalno. Sadržaj edukacija zaštićen je autorskim pravom i služi samo vašem osposobljavanju; ne smijete ga umnožavati ni dijeliti.
+7. Treninzi
+Trening se sastoji od slajdova sa slikom ili videozapisom, kviza s jednim točnim odgovorom i završnog pitanja u kojem se tvrdnje razvrstavaju na točne i netočne. Svaki se odgovor šalje poslužitelju, koji ocjenjuje trening i dodjeljuje bodove prema rezultatu. Prekinuti trening možete kasnije nastaviti. Trening rješavate samostalno. Sadržaj treninga zaštićen je autorskim pravom i služi samo vašem osposobljavanju; ne smijete ga umnožavati ni dijeliti.
 
 8. Vijesti, promocije i obavijesti
 Organizator u aplikaciji objavljuje vijesti, promocije i odgovore na česta pitanja. Svaka promocija vrijedi u razdoblju i pod uvjetima navedenima u njezinu opisu, koji za tu promociju imaju prednost pred ovim uvjetima. Aplikacija može slati push obavijesti o novostima kluba, promocijama i narudžbama; možete ih isključiti u postavkama telefona.
 
 9. Profil, odjava i brisanje profila
-U profilu vidite svoje podatke i stanje bodova, mijenjate fotografiju, broj mobitela i radno mjesto te otvarate popis želja i pregled aktivnosti. Odjavom se pristupni podaci uklanjaju s telefona. Profil brišete ikonom za brisanje na zaslonu profila i potvrdom u dijalogu. Brisanjem se trajno gube neiskorišteni bodovi, popis želja i napredak u edukacijama; već potvrđene narudžbe bit će isporučene. Podaci koje organizator mora čuvati po zakonu čuvaju se kako je navedeno u izjavi o zaštiti osobnih podataka.
+U profilu vidite svoje podatke i stanje bodova, mijenjate fotografiju, broj mobitela i radno mjesto te otvarate popis želja i pregled aktivnosti. Odjavom se pristupni podaci uklanjaju s telefona. Profil brišete ikonom za brisanje na zaslonu profila i potvrdom u dijalogu. Brisanjem se trajno gube neiskorišteni bodovi, popis želja i napredak u treninzima; već potvrđene narudžbe bit će isporučene. Podaci koje organizator mora čuvati po zakonu čuvaju se kako je navedeno u izjavi o zaštiti osobnih podataka.
 
 10. Zabranjeno ponašanje
 Zabranjeno je prijavljivati izmišljene ili tuđe prodaje, koristiti izmijenjene ili tuđe račune, otvarati više profila te ometati rad aplikacije ili joj pristupati automatiziranim sredstvima. U takvim slučajevima organizator može privremeno blokirati profil, poništiti tako stečene bodove i narudžbe te isključiti člana, uz obavijest o razlozima; član može podnijeti prigovor u roku od 15 dana.
@@ -66,32 +66,32 @@ Voditelj obrade vaših osobnih podataka je Selvaro Adriatic d.o.o., Bulevar prim
 
 2. Podaci koje obrađujemo
 • podaci o korisničkom računu: ime i prezime, broj mobitela, adresa e-pošte, lozinka (čuvamo je samo u nepovratno šifriranom obliku), država i jezik;
-• mjesto rada: trgovački lanac, prodavaonica i radno mjesto;
+• mjesto rada: trgovački lanac, trgovina i radno mjesto;
 • fotografija profila, ako je postavite;
-• prijave prodaje: model, količina, serijski broj, datum prodaje, fotografija fiskaliziranog računa i dodijeljeni bodovi;
-• stanje i povijest bodova, narudžbe nagrada (nagrada, količina, datum, prodavaonica isporuke) i popis želja;
-• edukacije: vaši odgovori, rezultat, trajanje i osvojeni bodovi;
+• prijave prodaje: model, količina, serijski broj, datum prodaje, fotografija fiskalnog računa i dodijeljeni bodovi;
+• stanje i povijest bodova, narudžbe nagrada (nagrada, količina, datum, trgovina isporuke) i popis želja;
+• treninzi: vaši odgovori, rezultat, trajanje i osvojeni bodovi;
 • SMS kodovi kojima potvrđujete broj mobitela, promjenu lozinke, broja ili radnog mjesta;
 • tehnički podaci: jedinstveni identifikator uređaja, token za push obavijesti, pristupni token i zapisi poslužitelja (vrijeme zahtjeva i IP adresa).
 Na telefonu aplikacija čuva samo pristupni token (u zaštićenoj pohrani), token za push obavijesti, identifikator uređaja te oznake države i jezika. Iz galerije čita samo fotografiju koju sami odaberete; ne prikuplja lokaciju ni kontakte.
 
 3. Svrhe i pravna osnova
-• vođenje članstva, registracija i potvrda broja mobitela, prijave prodaje, obračun bodova, narudžbe i isporuka nagrada te edukacije: izvršavanje ugovora koji čine uvjeti korištenja (članak 6. stavak 1. točka (b) Opće uredbe);
+• vođenje članstva, registracija i potvrda broja mobitela, prijave prodaje, obračun bodova, narudžbe i isporuka nagrada te treninzi: izvršavanje ugovora koji čine uvjeti korištenja (članak 6. stavak 1. točka (b) Opće uredbe);
 • provjera točnosti prijava, sprječavanje zlouporaba i sigurnost sustava: naš legitimni interes (točka (f));
-• skupna statistika prodaje po modelima i prodavaonicama, bez identifikacije članova: legitimni interes;
-• push obavijesti: vaša privola, dana dopuštenjem u telefonu i povučena u svakom trenutku u postavkama telefona (točka (a));
+• skupna statistika prodaje po modelima i trgovinama, bez identifikacije članova: legitimni interes;
+• push obavijesti: vaša privola, dana dopuštenjem u telefonu, koju u svakom trenutku možete povući u postavkama telefona (točka (a));
 • evidencija o dodijeljenim nagradama prema računovodstvenim i poreznim propisima: pravna obveza (točka (c)).
 Podaci potrebni za članstvo obvezni su: bez njih ne možete biti član kluba. Fotografija profila i push obavijesti nisu obvezni.
 
 4. Tko vidi vaše podatke
 • voditelj vašeg tima vidi vaše prijavljene prodaje: ime, datum, model i bodove;
 • trgovačkom lancu u kojem radite dostavljamo podatke o prijavi (datum, serijski broj, račun) kada provjeravamo njezinu točnost;
-• izvršitelji obrade koji za nas rade na temelju ugovora: pružatelj usluga poslužitelja, pružatelj usluge slanja SMS poruka, usluga push obavijesti operativnog sustava telefona i dostavna služba (vaše ime i prodavaonica isporuke);
+• izvršitelji obrade koji za nas rade na temelju ugovora: pružatelj usluga poslužitelja, pružatelj usluge slanja SMS poruka, usluga push obavijesti operativnog sustava telefona i dostavna služba (vaše ime i trgovina isporuke);
 • tijela javne vlasti, kada to zakon nalaže.
 Podatke ne prodajemo i ne koristimo ih za oglašavanje trećih osoba. Poslužitelj kluba nalazi se u Europskoj uniji. Ako usluga push obavijesti obrađuje token izvan Europskog gospodarskog prostora, prijenos se temelji na odluci o primjerenosti ili na standardnim ugovornim klauzulama.
 
 5. Rokovi čuvanja
-• podaci o korisničkom računu, mjestu rada, fotografija profila i rezultati edukacija: dok je profil aktivan; nakon brisanja profila brišu se u roku od 30 dana;
+• podaci o korisničkom računu, mjestu rada, fotografija profila i rezultati treninga: dok je profil aktivan; nakon brisanja profila brišu se u roku od 30 dana;
 • profil koji se ne koristi 24 mjeseca brišemo, uz prethodnu obavijest 30 dana unaprijed;
 • fotografije računa: 24 mjeseca od prijave, a nakon brisanja profila najdulje 30 dana, osim kada su potrebne za spor koji je u tijeku;
 • prijave prodaje i bodovi: najdulje 5 godina od prijave, nakon čega se anonimiziraju za statistiku;
