@@ -71,23 +71,25 @@ export function CreateMailAndPassScreen() {
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
-            {...CREDENTIAL_INPUT}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
           />
           <FormField
             icon={<Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />}
             placeholder={translate('createMailAndPassScreenPasswordPlaceholder')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            {...CREDENTIAL_INPUT}
+            isSecret
+            returnKeyType="done"
           />
           <FormField
             icon={<Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />}
             placeholder={translate('createMailAndPassScreenRepPasswordPlaceholder')}
             value={passwordVerified}
             onChangeText={setPasswordVerified}
-            secureTextEntry
-            {...CREDENTIAL_INPUT}
+            isSecret
+            returnKeyType="done"
           />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -100,8 +102,6 @@ export function CreateMailAndPassScreen() {
 function fieldValue(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
-
-const CREDENTIAL_INPUT = { autoCapitalize: 'none', autoCorrect: false, returnKeyType: 'done' } as const;
 
 const styles = StyleSheet.create({
   flex: {
