@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { rem } from '@/app/layout';
@@ -26,6 +26,9 @@ export function CreateMailAndPassScreen() {
   const [passwordVerified, setPasswordVerified] = useState('');
   const phone = useFormField('phone');
   const name = useFormField('name');
+  // A second press while the account is being created would send it again, and the refusal of
+  // the duplicate would show an error over a registration that worked.
+  const isCreating = useRef(false);
 
   const isIncomplete = email === '' || password === '' || passwordVerified === '';
 
@@ -40,6 +43,16 @@ export function CreateMailAndPassScreen() {
       return;
     }
 
+    if (isCreating.current) return;
+    isCreating.current = true;
+    try {
+      await createAccount(device_uuid, push_token);
+    } finally {
+      isCreating.current = false;
+    }
+  };
+
+  const createAccount = async (device_uuid: string | undefined, push_token: string | undefined) => {
     const answer = await ApiClient.createUser({
       name: fieldValue(name),
       email,

@@ -110,6 +110,33 @@ describe('creating the account', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
+  it('creates the account once when Continue is pressed again while it is being created', async () => {
+    let releaseCreation: () => void = () => {};
+    const creationAnswered = new Promise<void>((resolve) => {
+      releaseCreation = resolve;
+    });
+    server.answerWith(async (request) => {
+      if (request.path === CREATE) {
+        await creationAnswered;
+        return HttpResponse.json({ access_token: 'fresh-token' });
+      }
+      return HttpResponse.json({});
+    });
+    const view = await openScreen();
+
+    fillIn('ana@example.com', 'secret', 'secret');
+    await pressContinue();
+    await waitFor(() => expect(requestTo(CREATE)).toBeDefined());
+    await pressContinue();
+    await act(async () => {
+      releaseCreation();
+    });
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ChooseShopScreen'));
+    expect(pathsSent().filter((path) => path === CREATE)).toHaveLength(1);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('uploads without a push token when none has been reported yet', async () => {
     await seedStorage({ country_code: 'rs', uniqueID: 'device-7' });
     server.answerWith((request) =>
