@@ -16,5 +16,9 @@ export const config = {
   apiBaseUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL),
   oauthClientId: '2',
   oauthClientSecret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || DEVELOPMENT_CLIENT_SECRET,
+  /**
+   * The push project's sender identifier (a 12-digit project number). A native Android build also
+   * needs the push project's settings file (`android.googleServicesFile` in app.json) to get a token.
+   */
   pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID || '',
 } as const;
