@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { useTranslate } from '@/i18n';
+import { Resources, useTranslate } from '@/i18n';
 
 import { colors, fontSizes, screenHeight } from './common';
 
@@ -21,7 +21,8 @@ export function ContinueButton({ text, onPressContinueButton, disabled = false }
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Screen readers still get a name while no language is set (the drawn label is then empty).
+        accessibilityLabel={label || Resources.TEXT.continueText}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPressContinueButton}

@@ -30,6 +30,11 @@ describe('ContinueButton', () => {
     expect(screen.getByRole('button', { name: translations.MK.continueText })).toBeOnTheScreen();
   });
 
+  it('draws no label without a language but keeps a name for screen readers', () => {
+    renderWithStore(<ContinueButton onPressContinueButton={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Nastavi' })).not.toHaveTextContent('Nastavi');
+  });
+
   it('shows the label it is given and calls its handler on a press', () => {
     const onPress = jest.fn();
     renderWithStore(<ContinueButton text="Prijavi se" onPressContinueButton={onPress} />, { appLanguage: 'SRB' });
