@@ -41,8 +41,6 @@ function shouldAlertOnResend(when: ResendAlertWhen, answer: unknown): boolean {
       return true;
     case 'noAnswer':
       return isMissing;
-    case 'refusal':
-      return !isMissing;
   }
 }
 

@@ -10,10 +10,10 @@ export type AlertTexts =
   | { from: 'fixed'; title: FixedTextKey; message: FixedTextKey };
 
 /**
- * When a resend shows its alert: `noAnswer`, only when nothing came back; `refusal`, only for an
- * answer whose `result` is not true; `notAccepted`, for both.
+ * When a resend shows its alert: `noAnswer`, only when nothing came back; `notAccepted`, also for
+ * an answer whose `result` is not true.
  */
-export type ResendAlertWhen = 'noAnswer' | 'refusal' | 'notAccepted';
+export type ResendAlertWhen = 'noAnswer' | 'notAccepted';
 
 export type CodeFamilyRow = {
   headerKey: TranslationKey;
@@ -60,7 +60,7 @@ export const CODE_FAMILY: Readonly<Record<CodeScreenName, CodeFamilyRow>> = {
     refusedCodeAlert: translated('fourDigitAlert', 'fourDigitAlert2'),
     // Serbian whatever the language.
     resendAlert: { from: 'fixed', title: 'chooseShopScreenAlert', message: 'chooseShopScreenAlert1' },
-    resendAlertWhen: 'refusal',
+    resendAlertWhen: 'notAccepted',
     returnKeyType: 'next',
   },
   ForgotPasswordFourDigit: {

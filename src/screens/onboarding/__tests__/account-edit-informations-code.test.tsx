@@ -100,7 +100,7 @@ describe('resending the code', () => {
     ['accepted', () => HttpResponse.json({ result: true }), []],
     // The fixed Serbian texts, whatever the language.
     ['refused', () => HttpResponse.json({ result: false }), [['Problem prilikom unosa podataka', 'Molimo, pokušajte ponovo.']]],
-    ['unanswered', () => HttpResponse.error(), []],
+    ['unanswered', () => HttpResponse.error(), [['Problem prilikom unosa podataka', 'Molimo, pokušajte ponovo.']]],
   ])('asks the server again; a resend that is %s shows %j', async (_case, answer, shown) => {
     server.answerWith(answer);
     const view = await openScreen({ shop_id: 21, position_id: 2 });
