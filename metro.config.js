@@ -1,5 +1,8 @@
-// Modules are evaluated when first used rather than all at start-up: the first screen should not
-// wait for the code of screens the member has not opened yet.
+// Inline requires: a module is evaluated where its import is first used rather than when the
+// importing module is. The web export honours the setting, and it keeps out of the start the
+// modules that start-up code imports but does not call yet (the photo picker behind the i18n
+// module, the translation tables until a language is set, much of the libraries' own code).
+// Screens after the first are kept out by the screen registry, which requires them on demand.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { SCREENS } from './registry';
+import { FIRST_ROUTE, SCREENS } from './registry';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -10,9 +10,9 @@ const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="MultilanguageScreen" screenOptions={screenOptions}>
-      {SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+    <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={screenOptions}>
+      {SCREENS.map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );
