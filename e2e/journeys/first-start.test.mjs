@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { checkAccessibility, KNOWN_FAULTS } from '../lib/accessibility.mjs';
 import { closeBrowser, withApp } from '../lib/browser.mjs';
 import { countries, country } from '../lib/club.mjs';
 import { chooseCountry, CONTINUE, COUNTRY_PLACEHOLDER } from '../lib/flows.mjs';
@@ -15,11 +16,13 @@ describe('first start', () => {
     withApp('first-start-country-sheet', async ({ page }) => {
       await see(page, COUNTRY_PLACEHOLDER);
       await expectButtonEnabled(page, CONTINUE, false);
+      await checkAccessibility(page, 'the country screen');
 
       await press(page, COUNTRY_PLACEHOLDER);
       const listed = await countries();
       assert.ok(listed.length >= 7, 'the server lists the seven countries');
       for (const entry of listed) await seeButton(page, entry.name);
+      await checkAccessibility(page, 'the country sheet', { knownFaults: [KNOWN_FAULTS.unnamedSheet] });
 
       // Closing the sheet chooses nothing.
       await press(page, 'Zatvori');
@@ -41,6 +44,7 @@ describe('first start', () => {
         await see(page, expected.header);
         await seeButton(page, expected.register);
         await seeButton(page, expected.login);
+        await checkAccessibility(page, `the welcome screen of country ${expected.id}`);
       }));
   }
 });

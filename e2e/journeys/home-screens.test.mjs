@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { checkAccessibility } from '../lib/accessibility.mjs';
 import { closeBrowser, withApp } from '../lib/browser.mjs';
 import { country, DEMO_MANAGER, DEMO_SELLER } from '../lib/club.mjs';
 import {
@@ -39,6 +40,7 @@ describe('home screen by position', () => {
         if (reportsSales) await seeButton(page, REPORT_SALE);
         else assert.equal(await button(page, REPORT_SALE).count(), 0, 'a manager has no report-sale button');
         await expectNoAlert(page);
+        await checkAccessibility(page, `the home screen of a ${position}`);
         layouts[position] = {};
         for (const name of HOME_BUTTONS) layouts[position][name] = (await button(page, name).first().boundingBox()).y;
       }));

@@ -3,10 +3,22 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { checkAccessibility } from '../lib/accessibility.mjs';
 import { closeBrowser, withApp } from '../lib/browser.mjs';
 import { country, DEMO_SELLER, logInByApi } from '../lib/club.mjs';
 import { chooseCountry, CONTINUE, openLogin, REPORT_SALE, seeHome, submitLogin } from '../lib/flows.mjs';
-import { acceptAlert, expectNoAlert, field, fill, press, see, seeButton, seeNoMore, shownText } from '../lib/ui.mjs';
+import {
+  acceptAlert,
+  expectNoAlert,
+  field,
+  fill,
+  press,
+  see,
+  seeAlert,
+  seeButton,
+  seeNoMore,
+  shownText,
+} from '../lib/ui.mjs';
 
 const WRONG_INPUT = 'Unesite validan podatak';
 
@@ -25,6 +37,7 @@ describe('login', () => {
       await press(page, CONTINUE);
       await see(page, WRONG_INPUT);
       assert.equal(await shownText(page, WRONG_INPUT).count(), 1, 'only the e-mail is marked');
+      await checkAccessibility(page, 'the login screen with a marked field');
 
       await fill(page, 'E-mail adresa', DEMO_SELLER.email);
       // Typing into a marked field clears its mark before the next check.
@@ -44,6 +57,8 @@ describe('login', () => {
       await chooseCountry(page, serbia.name);
       await openLogin(page);
       await submitLogin(page, DEMO_SELLER.email, 'nije-ta-lozinka');
+      await seeAlert(page, 'Selvaro Klub');
+      await checkAccessibility(page, 'the login screen with its alert');
       await acceptAlert(page, 'Selvaro Klub', refusal.body.message);
       // The fields keep what was typed.
       assert.equal(await field(page, 'E-mail adresa').inputValue(), DEMO_SELLER.email);

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { checkAccessibility, KNOWN_FAULTS } from '../lib/accessibility.mjs';
 import { closeBrowser, withApp } from '../lib/browser.mjs';
 import { country, expireTokens, freshEmail, freshSerbianMobile, nextCode, outbox, workplace, wrongCode } from '../lib/club.mjs';
 import { chooseCountry, CONTINUE, openLogin, REPORT_SALE, seeHome, submitLogin } from '../lib/flows.mjs';
@@ -45,6 +46,7 @@ describe('registration of a new member', () => {
       // The phone is checked first: with both fields empty only the phone is marked.
       await press(page, CONTINUE);
       await see(page, WRONG_INPUT);
+      await checkAccessibility(page, 'the registration screen with a marked field');
       await fill(page, PHONE_PLACEHOLDER, phone.national);
       await seeNoMore(page, WRONG_INPUT);
       await press(page, CONTINUE);
@@ -57,6 +59,7 @@ describe('registration of a new member', () => {
       await press(page, CONTINUE);
       await see(page, CODE_HEADER);
       await seeButton(page, 'Pošaljite kod ponovo');
+      await checkAccessibility(page, 'the code screen');
       const code = await nextCode(phone.international, seen);
 
       // A wrong code is refused and the boxes keep what was typed.
@@ -70,13 +73,16 @@ describe('registration of a new member', () => {
       // The notice moves on by itself to the terms.
       await see(page, TERMS_TITLE, { timeout: NOTICE_TIMEOUT });
       await see(page, 'Pravila i uslovi korišćenja aplikacije Selvaro Klub', { exact: false });
+      await checkAccessibility(page, 'the terms', { knownFaults: [KNOWN_FAULTS.unfocusableLegalText] });
       await press(page, CONTINUE);
       await see(page, 'Izjava o zaštiti podataka o ličnosti', { exact: false });
+      await checkAccessibility(page, 'the privacy statement', { knownFaults: [KNOWN_FAULTS.unfocusableLegalText] });
       await press(page, CONTINUE);
 
       // Continue stays disabled until all three fields hold something.
       await field(page, 'E mail').waitFor({ state: 'visible' });
       await expectButtonEnabled(page, CONTINUE, false);
+      await checkAccessibility(page, 'the credentials screen');
       await fill(page, 'E mail', email);
       await fill(page, 'Unesite lozinku', password);
       await expectButtonEnabled(page, CONTINUE, false);
@@ -93,11 +99,16 @@ describe('registration of a new member', () => {
       const place = await workplace(serbia.country_code, 1);
       await seeButton(page, 'Trgovinski lanac');
       await expectButtonEnabled(page, CONTINUE, false);
+      await checkAccessibility(page, 'the workplace screen');
       await press(page, 'Prodavnica');
       await see(page, 'Prvo izaberite trgovinski lanac');
       await press(page, 'Zatvori');
       await press(page, 'Trgovinski lanac');
       await see(page, 'Izaberite trgovinski lanac');
+      await seeButton(page, place.company.name);
+      await checkAccessibility(page, 'the company sheet', {
+        knownFaults: [KNOWN_FAULTS.unnamedSheet, KNOWN_FAULTS.rowNameWithoutPoints],
+      });
       await press(page, place.company.name);
       await seeButton(page, place.company.name);
       await press(page, 'Prodavnica');

@@ -80,13 +80,19 @@ export async function fill(page, placeholder, text) {
   await field(page, placeholder).fill(text, { timeout: STEP_TIMEOUT });
 }
 
+/** Waits until the alert titled `title` is showing, and gives it. */
+export async function seeAlert(page, title, { timeout = STEP_TIMEOUT } = {}) {
+  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
+  await dialog.waitFor({ state: 'visible', timeout });
+  return dialog;
+}
+
 /**
  * Waits for the alert titled `title`, checks its message (exactly, when one is given), presses
  * its "OK" and waits until it has gone.
  */
 export async function acceptAlert(page, title, message, { timeout = STEP_TIMEOUT } = {}) {
-  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
-  await dialog.waitFor({ state: 'visible', timeout });
+  const dialog = await seeAlert(page, title, { timeout });
   const shown = await dialog.innerText();
   if (message !== undefined) {
     assert.equal(
