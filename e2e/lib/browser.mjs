@@ -42,9 +42,15 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/** A fresh page at the width the layout is drawn for, with a clean storage. */
-export async function openApp() {
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 380, height: 800 } });
+/** The window the layout is drawn for: at 380 wide every size is its nominal one. */
+export const NOMINAL_VIEWPORT = { width: 380, height: 800 };
+
+/**
+ * A fresh page with a clean storage, in a window of `viewport`. The app takes its layout unit from
+ * the window's width when it loads, so another width needs a page of its own.
+ */
+export async function openApp({ viewport = NOMINAL_VIEWPORT } = {}) {
+  const context = await (await launchBrowser()).newContext({ viewport });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -60,11 +66,12 @@ export async function keepScreenshot(page, name) {
 }
 
 /**
- * Runs one journey in a fresh context: keeps a picture of its last screen under `name` whether
- * it passed or not, and fails it when the page raised an uncaught error on the way.
+ * Runs one journey in a fresh context (with `options` of openApp): keeps a picture of its last
+ * screen under `name` whether it passed or not, and fails it when the page raised an uncaught
+ * error on the way.
  */
-export async function withApp(name, journey) {
-  const app = await openApp();
+export async function withApp(name, journey, options) {
+  const app = await openApp(options);
   try {
     await journey(app);
     assert.deepEqual(app.errors, [], 'the page raised no uncaught error');
