@@ -185,6 +185,14 @@ const M = {
     MK: 'Испратени се премногу кодови. Обидете се повторно за еден час.',
     ALB: 'Janë dërguar shumë kode. Provoni përsëri pas një ore.',
   },
+  smsLocked: {
+    SRB: 'Previše pogrešnih pokušaja. Pokušajte ponovo za sat vremena.',
+    HR: 'Previše pogrešnih pokušaja. Pokušajte ponovno za sat vremena.',
+    BIH: 'Previše pogrešnih pokušaja. Pokušajte ponovo za sat vremena.',
+    HU: 'Túl sok hibás próbálkozás. Próbálja újra egy óra múlva.',
+    MK: 'Премногу погрешни обиди. Обидете се повторно за еден час.',
+    ALB: 'Shumë përpjekje të gabuara. Provoni përsëri pas një ore.',
+  },
   smsFailed: {
     SRB: 'Slanje SMS poruke nije uspelo. Pokušajte ponovo.',
     HR: 'Slanje SMS poruke nije uspjelo. Pokušajte ponovno.',

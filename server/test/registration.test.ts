@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   Client,
+  HOUR,
   MINUTE,
   SELLER,
   type TestServer,
@@ -170,12 +171,13 @@ describe('SMS codes', () => {
     const right = await anonymous.post('/rs/check/sms', { phone, activation_code: code });
     assert.equal(right.body.result, 'Previše pogrešnih pokušaja. Zatražite novi kod.');
 
-    server.advance(MINUTE);
+    // The tries belong to the number for the hour: a new code comes once they have run out.
+    server.advance(HOUR);
     try {
       await sendRegistrationCode(phone);
       assert.equal((await anonymous.post('/rs/check/sms', { phone, activation_code: lastCode(server, phone) })).body.result, true);
     } finally {
-      server.advance(-MINUTE);
+      server.advance(-HOUR);
     }
   });
 

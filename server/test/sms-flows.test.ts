@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
-import { type Answer, CLIENT_SECRET, Client, MINUTE, type TestServer, freshPhone, lastCode, registerMember, startServer, wrongCode } from './helpers';
+import { type Answer, CLIENT_SECRET, Client, HOUR, MINUTE, type TestServer, freshPhone, lastCode, registerMember, startServer, wrongCode } from './helpers';
 
 let server: TestServer;
+
+const LOCKED = 'Previše pogrešnih pokušaja. Zatražite novi kod.';
 
 before(async () => {
   server = await startServer();
@@ -111,8 +113,37 @@ for (const [name, setUp] of FLOWS) {
       await flow.send();
       const code = lastCode(server, flow.phone);
       for (let i = 0; i < 5; i += 1) assert.notEqual((await flow.check(wrongCode(code))).body.result, true);
-      assert.equal((await flow.check(code)).body.result, 'Previše pogrešnih pokušaja. Zatražite novi kod.');
+      assert.equal((await flow.check(code)).body.result, LOCKED);
       assert.equal(await flow.done(), false);
+    });
+
+    it('counts wrong tries across resends: five for the flow and number within the hour, then no new code', async () => {
+      const flow = await setUp();
+      await flow.send();
+      const first = lastCode(server, flow.phone);
+      for (let i = 0; i < 4; i += 1) assert.equal((await flow.check(wrongCode(first))).body.result, 'Pogrešan kod.');
+      let moved = 0;
+      const move = (ms: number): void => {
+        server.advance(ms);
+        moved += ms;
+      };
+      try {
+        move(31_000);
+        assert.equal((await flow.send()).body.result, true, 'a resend still sends a code');
+        const second = lastCode(server, flow.phone);
+        assert.equal((await flow.check(wrongCode(second))).body.result, LOCKED, 'the fifth wrong try locks');
+        assert.equal((await flow.check(second)).body.result, LOCKED);
+        move(31_000);
+        assert.equal((await flow.send()).body.result, 'Previše pogrešnih pokušaja. Pokušajte ponovo za sat vremena.');
+        assert.equal(await flow.done(), false);
+
+        move(HOUR);
+        assert.equal((await flow.send()).body.result, true, 'the tries run out with the hour');
+        assert.equal((await flow.check(lastCode(server, flow.phone))).body.result, true);
+        assert.equal(await flow.done(), true);
+      } finally {
+        server.advance(-moved);
+      }
     });
 
     it('lets the code expire after five minutes', async () => {

@@ -33,7 +33,7 @@ export interface CodeRequest {
   payload?: string;
 }
 
-export type IssueResult = { ok: true; id: number; code: string } | { ok: false; reason: 'tooSoon' | 'tooMany' };
+export type IssueResult = { ok: true; id: number; code: string } | { ok: false; reason: 'tooSoon' | 'tooMany' | 'locked' };
 export type CheckResult = { ok: true; record: CodeRecord } | { ok: false; reason: 'expired' | 'locked' | 'wrong' };
 
 const HOUR = 3600_000;
@@ -64,6 +64,10 @@ export class SmsCodes {
       return { ok: false, reason: 'tooSoon' };
     }
     if (recent.length >= this.rules.maxSendsPerHour) return { ok: false, reason: 'tooMany' };
+    // A new code brings no new tries: once they are used up, sending one would only mislead.
+    if (this.wrongTries(request.countryId, request.flow, request.target, now) >= this.rules.maxAttempts) {
+      return { ok: false, reason: 'locked' };
+    }
     if (request.memberId !== undefined) {
       const bySameMember = sql<[number, string, number], { n: number }>(
         this.db,
@@ -116,14 +120,16 @@ export class SmsCodes {
       `SELECT * FROM sms_codes WHERE country_id = ? AND flow = ? AND target = ? AND state = 'active'
        ORDER BY created_at DESC, id DESC LIMIT 1`,
     ).get(countryId, flow, target);
-    if (!record || record.expires_at <= this.clock()) return { ok: false, reason: 'expired' };
-    if (record.attempts >= this.rules.maxAttempts) return { ok: false, reason: 'locked' };
+    const now = this.clock();
+    if (!record || record.expires_at <= now) return { ok: false, reason: 'expired' };
+    const tries = this.wrongTries(countryId, flow, target, now);
+    if (tries >= this.rules.maxAttempts) return { ok: false, reason: 'locked' };
 
     const expected = Buffer.from(record.code_hash, 'hex');
     const matches = /^\d{4}$/.test(typed) && timingSafeEqual(codeHash(record.salt, typed), expected);
     if (!matches) {
       sql(this.db, 'UPDATE sms_codes SET attempts = attempts + 1 WHERE id = ?').run(record.id);
-      return { ok: false, reason: record.attempts + 1 >= this.rules.maxAttempts ? 'locked' : 'wrong' };
+      return { ok: false, reason: tries + 1 >= this.rules.maxAttempts ? 'locked' : 'wrong' };
     }
     return { ok: true, record };
   }
@@ -150,6 +156,19 @@ export class SmsCodes {
       `SELECT * FROM sms_codes WHERE country_id = ? AND flow = 'registration' AND target = ? AND state = 'verified'
        AND verified_at > ? ORDER BY verified_at DESC LIMIT 1`,
     ).get(countryId, phone, this.clock() - this.rules.verifiedWindowSeconds * 1000);
+  }
+
+  /**
+   * Wrong codes typed for the flow and target within the hour, over every code sent in it. The
+   * limit holds for the target, not for one code, so that a resend cannot start the count again.
+   */
+  private wrongTries(countryId: number, flow: Flow, target: string, now: number): number {
+    return (
+      sql<[number, string, string, number], { n: number }>(
+        this.db,
+        'SELECT COALESCE(SUM(attempts), 0) AS n FROM sms_codes WHERE country_id = ? AND flow = ? AND target = ? AND created_at > ?',
+      ).get(countryId, flow, target, now - HOUR)?.n ?? 0
+    );
   }
 
   private supersede(countryId: number, flow: Flow, target: string): void {

@@ -4,6 +4,8 @@ import type { AppContext } from '../context';
 import { type Lang, type MessageKey, message } from '../i18n';
 import type { CodeRequest } from './codes';
 
+const SEND_REFUSAL = { tooSoon: 'smsTooSoon', tooMany: 'smsTooMany', locked: 'smsLocked' } as const;
+
 /**
  * Issues a code for the request and sends it by SMS. Gives null when the code is on its way, or
  * the reason it is not.
@@ -15,7 +17,7 @@ export async function sendCode(
   lang: Lang,
 ): Promise<MessageKey | null> {
   const issued = context.codes.issue(codeRequest);
-  if (!issued.ok) return issued.reason === 'tooSoon' ? 'smsTooSoon' : 'smsTooMany';
+  if (!issued.ok) return SEND_REFUSAL[issued.reason];
   const text = message('smsText', lang, {
     code: issued.code,
     minutes: Math.round(context.settings.sms.codeTtlSeconds / 60),
