@@ -230,6 +230,17 @@ describe('profile', () => {
     const missing = await first.client.post('/rs/save_device_push_token', { device_uuid: 'undefined', push_token: 'x' });
     assert.equal(missing.status, 422);
   });
+
+  it("takes the device registration only at the address of the member's own country", async () => {
+    const { client } = await registerMember(server);
+    for (const country of ['hr', 'xx']) {
+      const answer = await client.post(`/${country}/save_device_push_token`, { device_uuid: `device-${country}`, push_token: 'token' });
+      assert.equal(answer.status, 404, country);
+      assert.equal(answer.body.result, 'Nepoznata zemlja.');
+    }
+    const stored = server.db.prepare("SELECT COUNT(*) AS n FROM devices WHERE device_uuid LIKE 'device-%'").get() as { n: number };
+    assert.equal(stored.n, 0);
+  });
 });
 
 describe('profile deletion', () => {

@@ -195,8 +195,9 @@ export function accountRoutes(context: AppContext) {
 
     app.post<{ Params: { country: string } }>('/:country/save_device_push_token', async (request, reply) => {
       const member = memberOf(request);
+      // The address names the country the member logged in to; no other country knows the member.
       const country = countryByCode(context, request.params.country);
-      if (!country) return refuse(reply, 404, 'unknownCountry', member.lang);
+      if (!country || country.id !== member.countryId) return refuse(reply, 404, 'unknownCountry', member.lang);
       const form = await readForm(request);
       const deviceUuid = form.text('device_uuid');
       const pushToken = form.text('push_token') ?? null;
