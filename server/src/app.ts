@@ -5,9 +5,9 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 
 import type { AppContext } from './context';
-import { refuse } from './context';
+import { refuse, refuseError } from './context';
 import type { Db } from './db/database';
-import { Refusal, MULTIPART_LIMITS } from './http/form';
+import { MULTIPART_LIMITS } from './http/form';
 import { MediaLibrary } from './media';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
@@ -126,18 +126,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     );
   });
 
-  app.setErrorHandler((error, request, reply) => {
-    if (error instanceof Refusal) return refuse(reply, error.status, error.key, request.lang);
-    const statusCode = (error as { statusCode?: unknown }).statusCode;
-    const status = typeof statusCode === 'number' && statusCode >= 400 && statusCode < 600 ? statusCode : 500;
-    if (status >= 500) {
-      request.log.error({ err: { type: (error as Error).name, message: (error as Error).message } }, 'request failed');
-      return refuse(reply, 500, 'internal', request.lang);
-    }
-    // Messages of parse errors may quote the body, so only the code is logged.
-    request.log.info({ code: (error as { code?: unknown }).code, status }, 'request refused');
-    return refuse(reply, status, status === 413 ? 'bodyTooLarge' : status === 404 ? 'notFound' : 'badRequest', request.lang);
-  });
+  app.setErrorHandler((error, request, reply) => refuseError(error, request, reply));
 
   app.setNotFoundHandler((request, reply) => refuse(reply, 404, 'notFound', request.lang));
 

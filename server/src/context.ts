@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from './db/database';
+import { Refusal } from './http/form';
 import { type Lang, type MessageKey, message } from './i18n';
 import type { MediaLibrary } from './media';
 import type { SmsCodes } from './sms/codes';
@@ -58,4 +59,22 @@ export function refuse(
 ): FastifyReply {
   const text = message(key, lang);
   return reply.code(status).send({ ...extra, result: text, message: text });
+}
+
+/**
+ * Answers an error that left a route, in the refusal form. A fault of the server is logged by its
+ * name and message only and shown as an internal error; other errors are logged by their code,
+ * since their messages may quote the body. `status` replaces the status of the answer for an
+ * operation whose refusals all share one.
+ */
+export function refuseError(error: unknown, request: FastifyRequest, reply: FastifyReply, status?: number): FastifyReply {
+  if (error instanceof Refusal) return refuse(reply, status ?? error.status, error.key, request.lang);
+  const { statusCode, code, name, message: text } = (error ?? {}) as { statusCode?: unknown; code?: unknown; name?: unknown; message?: unknown };
+  const own = typeof statusCode === 'number' && statusCode >= 400 && statusCode < 600 ? statusCode : 500;
+  if (own >= 500) {
+    request.log.error({ err: { type: name, message: text } }, 'request failed');
+    return refuse(reply, status ?? 500, 'internal', request.lang);
+  }
+  request.log.info({ code, status: own }, 'request refused');
+  return refuse(reply, status ?? own, own === 413 ? 'bodyTooLarge' : own === 404 ? 'notFound' : 'badRequest', request.lang);
 }

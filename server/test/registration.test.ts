@@ -128,6 +128,20 @@ describe('checkPhone refusals', () => {
     assert.equal(typeof ((await malformed.json()) as { result: unknown }).result, 'string');
   });
 
+  it('answers a fault of the server as one, with 401, and logs it', async () => {
+    server.db.exec("CREATE TRIGGER sms_codes_fail BEFORE INSERT ON sms_codes BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END");
+    const logged = server.logs.length;
+    try {
+      const answer = await anonymous.post('/rs/check/phone', { name: 'Ana', phone: freshPhone() });
+      assert.equal(answer.status, 401);
+      assert.equal(answer.body.result, 'Došlo je do greške. Pokušajte ponovo.');
+    } finally {
+      server.db.exec('DROP TRIGGER sms_codes_fail');
+    }
+    const failures = server.logs.slice(logged).map((line) => JSON.parse(line) as { level: number; msg: string });
+    assert.ok(failures.some((line) => line.level === 50 && line.msg === 'request failed'), 'the fault is logged');
+  });
+
   it('words the reason in the language of the country', async () => {
     const answer = await anonymous.post('/mk/check/phone', { name: '', phone: '+38970123456' });
     assert.equal(answer.body.result, 'Внесете име и презиме.');

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { dummyPasswordHash, hashPassword, verifyPassword } from '../auth/passwords';
 import { newAccessToken, secretsEqual } from '../auth/secrets';
-import { type AppContext, refuse } from '../context';
+import { type AppContext, refuse, refuseError } from '../context';
 import { type Db, sql } from '../db/database';
 import { type Country, countryByCode } from '../http/country';
 import { Refusal, readForm } from '../http/form';
@@ -125,12 +125,7 @@ export function publicRoutes(context: AppContext) {
     // operation answers 401, whose `result` text the app shows.
     app.post<CountryParams>(
       '/:country/check/phone',
-      {
-        errorHandler: (error, request, reply) => {
-          const key = error instanceof Refusal ? error.key : 'badRequest';
-          return refuse(reply, 401, key, request.lang);
-        },
-      },
+      { errorHandler: (error, request, reply) => refuseError(error, request, reply, 401) },
       async (request, reply) => {
         const country = countryOf(request);
         const form = await readForm(request);
