@@ -34,8 +34,17 @@ export function issueToken(context: AppContext, memberId: number): { access_toke
   return { access_token: token, expires_in: ttl };
 }
 
+/** The member of the country with this phone number, if any. */
+function memberWithPhone(db: Db, countryId: number, phone: string): number | undefined {
+  return sql<[number, string], { id: number }>(db, 'SELECT id FROM members WHERE country_id = ? AND phone = ?').get(countryId, phone)?.id;
+}
+
 export function phoneRegistered(db: Db, countryId: number, phone: string): boolean {
-  return sql(db, 'SELECT 1 FROM members WHERE country_id = ? AND phone = ?').get(countryId, phone) !== undefined;
+  return memberWithPhone(db, countryId, phone) !== undefined;
+}
+
+function emailRegistered(db: Db, countryId: number, email: string): boolean {
+  return sql(db, 'SELECT 1 FROM members WHERE country_id = ? AND email_key = ?').get(countryId, emailKey(email)) !== undefined;
 }
 
 /** The password rules shared by account creation and password recovery. */
@@ -173,9 +182,7 @@ export function publicRoutes(context: AppContext) {
       if (email === undefined || !validEmail(email)) return refuse(reply, 422, 'emailInvalid', country.lang);
       const problem = passwordProblem(form.raw('password'), form.raw('confirmed_password'));
       if (problem) return refuse(reply, 422, problem, country.lang);
-      if (sql(db, 'SELECT 1 FROM members WHERE country_id = ? AND email_key = ?').get(country.id, emailKey(email))) {
-        return refuse(reply, 409, 'emailTaken', country.lang);
-      }
+      if (emailRegistered(db, country.id, email)) return refuse(reply, 409, 'emailTaken', country.lang);
       if (phoneRegistered(db, country.id, phone)) return refuse(reply, 409, 'phoneTaken', country.lang);
 
       const passwordHash = await hashPassword(form.raw('password') ?? '');
@@ -194,8 +201,7 @@ export function publicRoutes(context: AppContext) {
         return reply.code(201).send({ token_type: 'Bearer', ...token, result: true });
       } catch (error) {
         if (isUniqueViolation(error)) {
-          const emailUsed = sql(db, 'SELECT 1 FROM members WHERE country_id = ? AND email_key = ?').get(country.id, emailKey(email));
-          return refuse(reply, 409, emailUsed ? 'emailTaken' : 'phoneTaken', country.lang);
+          return refuse(reply, 409, emailRegistered(db, country.id, email) ? 'emailTaken' : 'phoneTaken', country.lang);
         }
         throw error;
       }
@@ -236,11 +242,8 @@ export function publicRoutes(context: AppContext) {
       const form = await readForm(request);
       const phone = normalizePhone(form.text('phone'));
       if (phone === undefined) return refuse(reply, 422, 'phoneInvalid', country.lang);
-      const member = sql<[number, string], { id: number }>(db, 'SELECT id FROM members WHERE country_id = ? AND phone = ?').get(
-        country.id,
-        phone,
-      );
-      if (!member) return refuse(reply, 404, 'phoneUnknown', country.lang);
+      const memberId = memberWithPhone(db, country.id, phone);
+      if (memberId === undefined) return refuse(reply, 404, 'phoneUnknown', country.lang);
       const password = form.raw('password');
       const problem = passwordProblem(password, form.raw('confirmed_password'));
       if (problem) return refuse(reply, 422, problem, country.lang);
@@ -250,7 +253,7 @@ export function publicRoutes(context: AppContext) {
       const smsProblem = await sendCode(
         context,
         request,
-        { countryId: country.id, flow: 'password', target: phone, phone, memberId: member.id, payload },
+        { countryId: country.id, flow: 'password', target: phone, phone, memberId, payload },
         country.lang,
       );
       if (smsProblem) return refuse(reply, 429, smsProblem, country.lang);
@@ -274,14 +277,11 @@ export function publicRoutes(context: AppContext) {
 
       const changed = db.transaction(() => {
         if (!context.codes.markUsed(checked.record.id)) return 'codeExpired' as const;
-        const member = sql<[number, string], { id: number }>(db, 'SELECT id FROM members WHERE country_id = ? AND phone = ?').get(
-          country.id,
-          phone,
-        );
-        if (!member) return 'phoneUnknown' as const;
-        sql(db, 'UPDATE members SET password_hash = ? WHERE id = ?').run(newHash, member.id);
+        const memberId = memberWithPhone(db, country.id, phone);
+        if (memberId === undefined) return 'phoneUnknown' as const;
+        sql(db, 'UPDATE members SET password_hash = ? WHERE id = ?').run(newHash, memberId);
         // A new password ends every session opened with the old one.
-        sql(db, 'DELETE FROM access_tokens WHERE member_id = ?').run(member.id);
+        sql(db, 'DELETE FROM access_tokens WHERE member_id = ?').run(memberId);
         return null;
       })();
       if (changed) return refuse(reply, 422, changed, country.lang);
