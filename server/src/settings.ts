@@ -12,7 +12,7 @@ export interface SmsRules {
   resendCooldownSeconds: number;
   /** Sends allowed for the same flow and number within one hour. */
   maxSendsPerHour: number;
-  /** Wrong codes accepted before the code is locked. */
+  /** Wrong codes accepted for the same flow and number within one hour, over all codes sent. */
   maxAttempts: number;
   /** How long a verified registration number may wait for its account. */
   verifiedWindowSeconds: number;
