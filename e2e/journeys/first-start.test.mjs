@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { checkAccessibility, KNOWN_FAULTS } from '../lib/accessibility.mjs';
+import { checkAccessibility } from '../lib/accessibility.mjs';
 import { closeBrowser, withApp } from '../lib/browser.mjs';
 import { countries, country } from '../lib/club.mjs';
 import { chooseCountry, CONTINUE, COUNTRY_PLACEHOLDER } from '../lib/flows.mjs';
@@ -22,7 +22,7 @@ describe('first start', () => {
       const listed = await countries();
       assert.ok(listed.length >= 7, 'the server lists the seven countries');
       for (const entry of listed) await seeButton(page, entry.name);
-      await checkAccessibility(page, 'the country sheet', { knownFaults: [KNOWN_FAULTS.unnamedSheet] });
+      await checkAccessibility(page, 'the country sheet');
 
       // Closing the sheet chooses nothing.
       await press(page, 'Zatvori');

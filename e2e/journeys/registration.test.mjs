@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { checkAccessibility, KNOWN_FAULTS } from '../lib/accessibility.mjs';
+import { checkAccessibility } from '../lib/accessibility.mjs';
 import { closeBrowser, withApp } from '../lib/browser.mjs';
 import { country, expireTokens, freshEmail, freshSerbianMobile, nextCode, outbox, workplace, wrongCode } from '../lib/club.mjs';
 import { chooseCountry, CONTINUE, openLogin, REPORT_SALE, seeHome, submitLogin } from '../lib/flows.mjs';
@@ -73,10 +73,10 @@ describe('registration of a new member', () => {
       // The notice moves on by itself to the terms.
       await see(page, TERMS_TITLE, { timeout: NOTICE_TIMEOUT });
       await see(page, 'Pravila i uslovi korišćenja aplikacije Selvaro Klub', { exact: false });
-      await checkAccessibility(page, 'the terms', { knownFaults: [KNOWN_FAULTS.unfocusableLegalText] });
+      await checkAccessibility(page, 'the terms');
       await press(page, CONTINUE);
       await see(page, 'Izjava o zaštiti podataka o ličnosti', { exact: false });
-      await checkAccessibility(page, 'the privacy statement', { knownFaults: [KNOWN_FAULTS.unfocusableLegalText] });
+      await checkAccessibility(page, 'the privacy statement');
       await press(page, CONTINUE);
 
       // Continue stays disabled until all three fields hold something.
@@ -105,11 +105,11 @@ describe('registration of a new member', () => {
       await press(page, 'Zatvori');
       await press(page, 'Trgovinski lanac');
       await see(page, 'Izaberite trgovinski lanac');
-      await seeButton(page, place.company.name);
-      await checkAccessibility(page, 'the company sheet', {
-        knownFaults: [KNOWN_FAULTS.unnamedSheet, KNOWN_FAULTS.rowNameWithoutPoints],
-      });
-      await press(page, place.company.name);
+      // A company row is named by all it shows: the name and, when not zero, its points.
+      const companyRow = place.company.points ? `${place.company.name} ${place.company.points}` : place.company.name;
+      await seeButton(page, companyRow);
+      await checkAccessibility(page, 'the company sheet');
+      await press(page, companyRow);
       await seeButton(page, place.company.name);
       await press(page, 'Prodavnica');
       await press(page, place.shop.name);

@@ -17,26 +17,10 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const REPORTED_RULES = new Set(['color-contrast']);
 
 /**
- * Faults of the app seen by axe and not fixed yet. Pass the ones a screen shows to
- * `checkAccessibility`; delete an entry (and its uses) once the fault is fixed.
+ * Faults of the app seen by axe and not fixed yet, each `{ rule, fault }`. Pass the ones a screen
+ * shows to `checkAccessibility`; delete an entry (and its uses) once the fault is fixed.
  */
-export const KNOWN_FAULTS = {
-  /** The picker sheets (country, company, shop, position) are dialogs with no accessible name. */
-  unnamedSheet: {
-    rule: 'aria-dialog-name',
-    fault: 'the sheet\'s Modal has no label: a screen reader announces a dialog without its title',
-  },
-  /** The terms and privacy texts scroll in a view that a keyboard cannot reach. */
-  unfocusableLegalText: {
-    rule: 'scrollable-region-focusable',
-    fault: 'the scrolling text of the terms and privacy screens cannot take focus, so the keyboard cannot scroll it',
-  },
-  /** A company row shows its points, but its accessible name is the company's name alone. */
-  rowNameWithoutPoints: {
-    rule: 'label-content-name-mismatch',
-    fault: 'a sheet row with points is named by its name alone, not by the text it shows',
-  },
-};
+export const KNOWN_FAULTS = {};
 
 const impactOf = (violation, node) => node.impact ?? violation.impact;
 

@@ -52,11 +52,13 @@ export function ListSheet({ list, visible, title, onPressItem, closeModal, bodyT
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // Named by everything it shows, so a spoken command matches what is on the screen.
+          accessibilityLabel={points ? `${name} ${points}` : name}
           onPress={() => onPressItem(item.id, item.name)}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >
-          <Text style={[common.text, styles.name]}>{name}</Text>
+          {/* The trailing space keeps name and points two words where the page's text runs together. */}
+          <Text style={[common.text, styles.name]}>{points ? `${name} ` : name}</Text>
           {points ? <Text style={[common.textBold, styles.points]}>{points}</Text> : null}
         </Pressable>
       );
@@ -65,7 +67,7 @@ export function ListSheet({ list, visible, title, onPressItem, closeModal, bodyT
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeModal}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeModal} accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <View style={[common.card, styles.panel]} accessibilityViewIsModal>
           <Pressable

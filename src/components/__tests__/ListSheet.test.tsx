@@ -32,9 +32,10 @@ describe('ListSheet with rows', () => {
   it.each([
     ['Frižider FK 300', '120'],
     ['Aspirator A 60', '45'],
-  ])('shows the points of %s', (name, points) => {
+  ])('shows the points of %s and names the row by both', (name, points) => {
     renderSheet({ list: models });
     expect(within(screen.getByRole('button', { name })).getByText(points)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${name} ${points}`, { exact: true })).toBeOnTheScreen();
   });
 
   it.each(['Šporet ŠE 50', 'Mašina MV 7', 'Bojler B 80'])('shows no points for %s', (name) => {

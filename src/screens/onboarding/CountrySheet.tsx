@@ -39,7 +39,7 @@ export function CountrySheet({ visible, title, rows, emptyText, onPressRow, onCl
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
           <Pressable

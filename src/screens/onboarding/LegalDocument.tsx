@@ -22,7 +22,8 @@ export function LegalDocument({ textKey, onAccept }: LegalDocumentProps) {
       <Text style={[common.textBold, styles.title]} accessibilityRole="header">
         {translate('tacScreenTitleText')}
       </Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      {/* Focusable, so the text can be scrolled from a keyboard too. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} focusable>
         <Text style={[common.text, styles.body]}>{translate(textKey)}</Text>
       </ScrollView>
       <ContinueButton onPressContinueButton={onAccept} />
