@@ -52,7 +52,7 @@ export function FormField({
           accessibilityLabel={placeholder}
           accessibilityHint={isWrong ? errorText : undefined}
           placeholder={placeholder}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.hint}
           style={[common.text, styles.input]}
         />
       </View>

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   prompt: {
-    color: colors.grey,
+    color: colors.hint,
   },
   arrow: {
     width: 20 * rem,
