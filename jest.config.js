@@ -32,4 +32,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // A loaded machine (CI beside other jobs) can take several seconds for a file's first render;
+  // a timing limit is not a test of speed here.
+  testTimeout: 30000,
 };
