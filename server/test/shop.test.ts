@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type Client, SELLER, type TestServer, login, memberPoints, registerMember, setPoints, startServer } from './helpers';
+import { type Client, MANAGER, SELLER, type TestServer, login, memberPoints, registerMember, setPoints, startServer } from './helpers';
 
 let server: TestServer;
 let seller: Client;
@@ -32,14 +32,25 @@ function ordersOf(email: string): number {
 }
 
 describe('prize catalogue', () => {
-  it('lists prizes with picture addresses and prices', async () => {
+  it('lists prizes with picture addresses and prices, a free one and one without a picture among them', async () => {
     const list = await prizes(seller);
     assert.ok(list.length >= 8);
     for (const prize of list) {
       assert.equal(typeof prize.name, 'string');
-      assert.ok(prize.points > 0);
-      assert.match(prize.icon_list, /^http:\/\/127\.0\.0\.1:\d+\/media\/prize-[a-z]+\.png$/);
+      assert.ok(Number.isInteger(prize.points) && prize.points >= 0);
+      if (prize.icon_list !== '') assert.match(prize.icon_list, /^http:\/\/127\.0\.0\.1:\d+\/media\/prize-[a-z]+\.png$/);
     }
+    assert.ok(list.some((prize) => prize.points === 0), 'a free prize');
+    assert.equal(list.filter((prize) => prize.icon_list === '').length, 1, 'one prize without a picture');
+    const balance = memberPoints(server, SELLER.email);
+    assert.ok(list.some((prize) => prize.points > 0 && prize.points <= balance), 'one the seller can afford');
+    assert.ok(list.some((prize) => prize.points > balance), 'one the seller cannot afford');
+  });
+
+  it('gives a prize without specification lines four empty lines', async () => {
+    const shirt = (await prizes(seller)).find((prize) => prize.points === 250);
+    const detail = (await seller.get(`/prizearticles/${shirt?.id}`)).body;
+    assert.deepEqual([detail.spec1, detail.spec2, detail.spec3, detail.spec4], ['', '', '', '']);
   });
 
   it('shows one prize with its detail lines and like state', async () => {
@@ -88,6 +99,14 @@ describe('wish list', () => {
       [second?.id],
     );
     assert.equal((await client.get('/profile')).body.num_favorites, 1);
+  });
+
+  it('gives the demo seller several liked prizes and the demo manager none', async () => {
+    const manager = await login(server, MANAGER.email, MANAGER.password);
+    const sellerList = (await seller.get<{ prize_artical: { points: number } }[]>('/wishlist')).body;
+    assert.ok(sellerList.length >= 3);
+    assert.ok(sellerList.some((entry) => entry.prize_artical.points > memberPoints(server, SELLER.email)), 'one beyond the balance');
+    assert.deepEqual((await manager.get('/wishlist')).body, []);
   });
 
   it('refuses to like an unknown prize', async () => {

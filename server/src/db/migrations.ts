@@ -271,4 +271,30 @@ CREATE TABLE training_results (
 );
 `,
   },
+  {
+    // Prizes may be free (a welcome gift). SQLite cannot change a CHECK in place: the table is
+    // copied aside and recreated; the wish list and orders keep pointing at the same ids, and the
+    // deferred key checks see every prize back before the change commits.
+    version: 2,
+    sql: `
+PRAGMA defer_foreign_keys = ON;
+CREATE TEMP TABLE prizes_copy AS SELECT * FROM prizes;
+DROP TABLE prizes;
+CREATE TABLE prizes (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  points INTEGER NOT NULL CHECK (points >= 0),
+  icon TEXT NOT NULL DEFAULT '',
+  icon_list TEXT NOT NULL DEFAULT '',
+  spec1 TEXT,
+  spec2 TEXT,
+  spec3 TEXT,
+  spec4 TEXT,
+  active INTEGER NOT NULL DEFAULT 1,
+  sort INTEGER NOT NULL DEFAULT 0
+);
+INSERT INTO prizes SELECT * FROM prizes_copy;
+DROP TABLE prizes_copy;
+`,
+  },
 ];

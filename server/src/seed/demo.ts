@@ -167,11 +167,29 @@ const CATALOGUE: CategorySeed[] = [
 interface PrizeSeed {
   name: Localized;
   points: number;
-  picture: string;
+  /** A media file name; a prize without one is listed without a picture. */
+  picture?: string;
   specs: Localized[];
 }
 
 const PRIZES: PrizeSeed[] = [
+  {
+    name: { SRB: 'Privezak Selvaro Klub', HR: 'Privjesak Selvaro Klub', MK: 'Приврзок Selvaro Klub', ALB: 'Varëse Selvaro Klub', HU: 'Selvaro Klub kulcstartó' },
+    points: 0,
+    picture: 'prize-card',
+    specs: [{ SRB: 'Poklon za nove članove', HR: 'Poklon za nove članove', MK: 'Подарок за нови членови', ALB: 'Dhuratë për anëtarët e rinj' }],
+  },
+  {
+    name: { SRB: 'Kišobran Selvaro', HR: 'Kišobran Selvaro', MK: 'Чадор Selvaro', ALB: 'Çadër Selvaro', HU: 'Selvaro esernyő' },
+    points: 200,
+    specs: [{ SRB: 'Prečnik 100 cm', HR: 'Promjer 100 cm', MK: 'Дијаметар 100 cm', ALB: 'Diametri 100 cm' }],
+  },
+  {
+    name: { SRB: 'Majica Selvaro Klub', HR: 'Majica Selvaro Klub', MK: 'Маица Selvaro Klub', ALB: 'Bluzë Selvaro Klub', HU: 'Selvaro Klub póló' },
+    points: 250,
+    picture: 'prize-backpack',
+    specs: [],
+  },
   {
     name: { SRB: 'Termos šolja', HR: 'Termo šalica', MK: 'Термос шолја', ALB: 'Filxhan termos', HU: 'Termoszbögre' },
     points: 150,
@@ -726,11 +744,12 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
 
     PRIZES.forEach((prize, index) => {
       const specs = [0, 1, 2, 3].map((i) => (prize.specs[i] ? localized(prize.specs[i]) : null));
+      const picture = prize.picture ? `${prize.picture}.png` : '';
       sql(
         db,
         `INSERT INTO prizes (name, points, icon, icon_list, spec1, spec2, spec3, spec4, sort)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(localized(prize.name), prize.points, `${prize.picture}.png`, `${prize.picture}.png`, ...specs, index);
+      ).run(localized(prize.name), prize.points, picture, picture, ...specs, index);
     });
 
     for (const post of POSTS) {
@@ -845,7 +864,8 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
     });
     // A starting balance so that the demo seller can order a prize at once.
     sql(db, 'UPDATE members SET points = points + 1000 WHERE id = ?').run(seller);
-    sql(db, 'INSERT INTO wishlist (member_id, prize_id, created_at) SELECT ?, id, ? FROM prizes WHERE points = 900').run(seller, now);
+    // Several liked prizes for the seller (one affordable, two not); the manager's list stays empty.
+    sql(db, 'INSERT INTO wishlist (member_id, prize_id, created_at) SELECT ?, id, ? + id FROM prizes WHERE points IN (400, 900, 6000)').run(seller, now);
   })();
   return logins;
 }
