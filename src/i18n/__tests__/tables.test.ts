@@ -10,6 +10,9 @@ const differingKeys = (a: TranslationTable, b: TranslationTable) =>
 /** Texts that a number is drawn right after, so each ends in a space. */
 const keysFollowedByNumber: TranslationKey[] = ['QUESTION', 'CORRECT_ANSWERS', 'POINTS_WON', 'TIME_PASSED'];
 
+/** Keys the app adds to the club's 195 fixed texts, for messages those texts have no words for. */
+const addedKeys: TranslationKey[] = ['shopDetailsOrderNotSent'];
+
 describe('the translation tables', () => {
   it('are the eight languages', () => {
     expect(codes.sort()).toEqual(['ALB', 'BIH', 'ENG', 'HR', 'HU', 'KOS', 'MK', 'SRB']);
@@ -17,7 +20,8 @@ describe('the translation tables', () => {
 
   it.each(codes)('%s holds every key, in the order of the Serbian table', (code) => {
     expect(Object.keys(translations[code])).toEqual(Object.keys(SRB));
-    expect(Object.keys(SRB)).toHaveLength(195);
+    expect(Object.keys(SRB)).toHaveLength(195 + addedKeys.length);
+    for (const key of addedKeys) expect(translations[code][key]).toBeDefined();
   });
 
   it.each(codes)('%s has a text for every key', (code) => {
@@ -53,7 +57,7 @@ describe('the translation tables', () => {
     expect(translations[code].welcomeScreenBodyHeader).toBe(text);
   });
 
-  it('BIH equals SRB in 175 of the 195 keys: ijekavian forms, welcome line and legal texts differ', () => {
+  it('BIH equals SRB but for ijekavian forms, welcome line and legal texts differ', () => {
     expect(differingKeys(SRB, BIH).sort()).toEqual(
       [
         'welcomeScreenBodyHeader',
@@ -62,6 +66,7 @@ describe('the translation tables', () => {
         'registrationScreenAlert',
         'editPhoneFourDigitAlert',
         'shopDetailsAlert',
+        'shopDetailsOrderNotSent',
         'homeScreenNews',
         'newsScreenHeaderText',
         'newsDetailsHeaderText',

@@ -103,6 +103,7 @@ export const ALB = {
   shopScreenHeaderText: 'Produktet',
   shopDetailsAlert: 'Porosia dështoi',
   shopDetailsAlert2: 'Nuk keni pikë të mjaftueshme për ta porositur këtë produkt.',
+  shopDetailsOrderNotSent: 'Porosia nuk u dërgua. Provoni përsëri.',
   shopDetailsBackBtn: 'Kthehu',
   shopDetailsPaginationNumber: '2/2',
   shopDetailsPointsNumber: 'PIKË',

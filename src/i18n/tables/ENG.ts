@@ -103,6 +103,7 @@ export const ENG = {
   shopScreenHeaderText: 'Proizvodi',
   shopDetailsAlert: 'Neuspješna kupnja',
   shopDetailsAlert2: 'Nemate dovoljno bodova za narudžbu ovog proizvoda.',
+  shopDetailsOrderNotSent: 'Narudžba nije poslana. Pokušajte ponovno.',
   shopDetailsBackBtn: 'Natrag',
   shopDetailsPaginationNumber: '2/2',
   shopDetailsPointsNumber: 'BODOVA',

@@ -103,6 +103,7 @@ export const MK = {
   shopScreenHeaderText: 'Производи',
   shopDetailsAlert: 'Неуспешна нарачка',
   shopDetailsAlert2: 'Немате доволно поени за да го нарачате овој производ.',
+  shopDetailsOrderNotSent: 'Нарачката не е испратена. Обидете се повторно.',
   shopDetailsBackBtn: 'Назад',
   shopDetailsPaginationNumber: '2/2',
   shopDetailsPointsNumber: 'ПОЕНИ',

@@ -102,6 +102,7 @@ export const SRB = {
   shopScreenHeaderText: 'Proizvodi',
   shopDetailsAlert: 'Neuspešna kupovina',
   shopDetailsAlert2: 'Nemate dovoljno bodova da biste poručili ovaj proizvod.',
+  shopDetailsOrderNotSent: 'Porudžbina nije poslata. Pokušajte ponovo.',
   shopDetailsBackBtn: 'Nazad',
   shopDetailsPaginationNumber: '2/2',
   shopDetailsPointsNumber: 'BODOVA',
