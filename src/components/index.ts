@@ -6,4 +6,5 @@ export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
 export { LeaveTrainingModal, type LeaveTrainingModalProps } from './LeaveTrainingModal';
 export { ListSheet, type ListSheetId, type ListSheetItem, type ListSheetProps } from './ListSheet';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { RemotePicture, pictureAddress, type RemotePictureProps } from './RemotePicture';
 export { NOTICE_DELAY_MS, NoticeFrame, useNoticeTimer, type NoticeFrameProps } from './NoticeFrame';

@@ -3,7 +3,7 @@ import { TEXT } from './text';
 
 export { translateText } from './translateText';
 export { useTranslate } from './useTranslate';
-export { startGalleryCrop } from './startGalleryCrop';
+export { PROFILE_PHOTO_SIZE, startGalleryCrop, type GalleryPicture, type PictureSize } from './startGalleryCrop';
 export { translations } from './tables';
 export type { LanguageCode, TranslationKey, TranslationTable } from './types';
 

@@ -4,7 +4,7 @@ import { logFailure } from './debugLog';
 
 export type PickedImage = {
   uri: string;
-  /** The picture's base64 text, without a data-URL prefix. */
+  /** The picture's base64 text, without a data-URL prefix; empty when it was not asked for. */
   data: string;
   width: number;
   height: number;
@@ -15,6 +15,8 @@ export type GalleryOptions = {
   width: number;
   height: number;
   cropping: boolean;
+  /** Whether the picker encodes the picture as base64 text; left out, it does. */
+  includeBase64?: boolean;
 };
 
 function stripDataUrl(base64: string): string {
@@ -27,20 +29,21 @@ function stripDataUrl(base64: string): string {
  * the member cancels or the picker fails (the failure is logged).
  */
 export async function pickFromGallery(options: GalleryOptions): Promise<PickedImage | null> {
+  const includeBase64 = options.includeBase64 ?? true;
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: options.cropping,
       aspect: options.cropping ? [options.width, options.height] : undefined,
-      base64: true,
+      base64: includeBase64,
       quality: 0.8,
     });
     if (result.canceled) return null;
     const asset = result.assets?.[0];
-    if (!asset || !asset.base64) return null;
+    if (!asset || !asset.uri || (includeBase64 && !asset.base64)) return null;
     return {
       uri: asset.uri,
-      data: stripDataUrl(asset.base64),
+      data: includeBase64 && asset.base64 ? stripDataUrl(asset.base64) : '',
       width: asset.width,
       height: asset.height,
       mime: asset.mimeType ?? undefined,
