@@ -7,9 +7,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { ParamName, ParamValue, RootStackParamList, RouteName } from './routes';
 
 type Params<R extends RouteName> = RootStackParamList[R];
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -57,22 +57,21 @@ export function useAppNavigation(): AppNavigation {
   );
 }
 
-/** The route parameters of the current screen, read with a default. */
-export function useParamReader(): <T>(name: string, fallback: T) => unknown {
-  const route = useRoute();
-  const params = route.params as Record<string, unknown> | undefined;
-  return useCallback(
-    <T,>(name: string, fallback: T): unknown => {
-      if (params && name in params && params[name] !== undefined) return params[name];
-      return fallback;
-    },
-    [params],
-  );
-}
+/** What a route parameter that was not handed over reads as, and so shows or travels as. */
+export const MISSING_PARAM = 'error';
 
-/** One parameter of the current screen, or `fallback` when it is missing. */
-export function useParam<T>(name: string, fallback: T): unknown {
-  return useParamReader()(name, fallback);
+/**
+ * One parameter of the current screen, or `fallback` when it is missing. `route` names the screen
+ * reading it, which types `name` and the value; the parameters themselves are the current entry's.
+ */
+export function useParam<R extends RouteName, K extends ParamName<R>, F = typeof MISSING_PARAM>(
+  route: R,
+  name: K,
+  fallback: F,
+): ParamValue<R, K> | F {
+  const params = useRoute().params as Partial<Record<string, unknown>> | undefined;
+  const value = params?.[name];
+  return value === undefined ? fallback : (value as ParamValue<R, K>);
 }
 
 export { useFocusEffect };

@@ -16,13 +16,13 @@ export const STORAGE_KEYS: readonly StorageKey[] = [
 ];
 
 /** The bearer token is a credential and goes to protected storage; the rest may be plain. */
-const isSecret = (key: string) => key === 'accessToken';
+const isSecret = (key: StorageKey) => key === 'accessToken';
 
 const backend = {
-  get: (key: string) => (isSecret(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key)),
-  set: (key: string, value: string) =>
+  get: (key: StorageKey) => (isSecret(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key)),
+  set: (key: StorageKey, value: string) =>
     isSecret(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value),
-  remove: (key: string) => (isSecret(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key)),
+  remove: (key: StorageKey) => (isSecret(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key)),
 };
 
 /**
@@ -37,7 +37,7 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function _storeData(key: string, value: string): Promise<void> {
+async function _storeData(key: StorageKey, value: string): Promise<void> {
   return enqueue(async () => {
     try {
       await backend.set(key, value);
@@ -48,7 +48,7 @@ async function _storeData(key: string, value: string): Promise<void> {
 }
 
 /** The stored text, or undefined when nothing is stored or the read failed. */
-async function _retrieveData(key: string): Promise<string | undefined> {
+async function _retrieveData(key: StorageKey): Promise<string | undefined> {
   return enqueue(async () => {
     try {
       const value = await backend.get(key);
@@ -60,7 +60,7 @@ async function _retrieveData(key: string): Promise<string | undefined> {
   });
 }
 
-async function _deleteData(key: string): Promise<true | null> {
+async function _deleteData(key: StorageKey): Promise<true | null> {
   return enqueue(async () => {
     try {
       await backend.remove(key);

@@ -94,7 +94,10 @@ export const useFakeServer = installFakeServer;
 /** Empties the five storage keys and stores the given values. */
 export async function seedStorage(values: Partial<Record<StorageKey, string>>): Promise<void> {
   for (const key of STORAGE_KEYS) await PersistentStorage._deleteData(key);
-  for (const [key, value] of Object.entries(values)) await PersistentStorage._storeData(key, value);
+  for (const key of STORAGE_KEYS) {
+    const value = values[key];
+    if (value !== undefined) await PersistentStorage._storeData(key, value);
+  }
 }
 
 /** What the app wrote to the debug log (console.log is spied on by the caller). */

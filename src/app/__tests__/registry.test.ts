@@ -1,30 +1,33 @@
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { FIRST_ROUTE, SCREENS, SECTIONS, screenOf } from '@/app/registry';
-import { ROUTE_NAMES, type RouteName } from '@/app/routes';
+import { FIRST_ROUTE, SCREENS, SECTION_TABLES, screenOf, type LoadedSection } from '@/app/registry';
+import { ROUTE_NAMES, ROUTE_SECTIONS, sectionOf, type RouteName } from '@/app/routes';
 import { MultilanguageScreen } from '@/screens/onboarding/MultilanguageScreen';
 
-const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+const sections = Object.keys(SECTION_TABLES) as LoadedSection[];
 
 describe('screen registry', () => {
-  it('holds each route in one section table at most, so the lookup order cannot change a screen', () => {
-    const holders = new Map<string, number[]>();
-    SECTIONS.forEach((section, index) => {
-      for (const name of Object.keys(section())) holders.set(name, [...(holders.get(name) ?? []), index]);
-    });
-    const twice = [...holders].filter(([, sections]) => sections.length > 1);
-    expect(twice).toEqual([]);
+  it.each(sections)('the %s section exports only screens of its own routes', (section) => {
+    const table = SECTION_TABLES[section]();
+    const misplaced = Object.keys(table).filter(
+      (name) => !(name in ROUTE_SECTIONS) || sectionOf(name as RouteName) !== section,
+    );
+    expect(misplaced).toEqual([]);
+    for (const screen of Object.values(table)) expect(typeof screen).toBe('function');
   });
 
-  it('gives every route the screen of its table, and the placeholder to a route no table holds', () => {
-    const tables = SECTIONS.map((section) => section());
+  it("gives every route the screen its section exports, and the placeholder to one not built yet", () => {
     for (const name of ROUTE_NAMES) {
-      const table = tables.find((candidate) => hasOwn(candidate, name) && candidate[name] !== undefined);
-      expect([name, screenOf(name)]).toEqual([name, table?.[name] ?? PlaceholderScreen]);
+      const section = sectionOf(name);
+      const expected =
+        section === 'start' ? MultilanguageScreen : (SECTION_TABLES[section]()[name] ?? PlaceholderScreen);
+      expect([name, screenOf(name)]).toEqual([name, expected]);
     }
   });
 
   it('lists every route once, in registry order, each answering with the same screen at every drawing', () => {
-    expect(SCREENS.map((screen) => screen.name)).toEqual([...ROUTE_NAMES]);
+    expect(SCREENS.map((screen) => screen.name)).toEqual(ROUTE_NAMES);
+    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+    expect(ROUTE_NAMES).toHaveLength(46);
     for (const screen of SCREENS) expect(screen.getComponent()).toBe(screen.getComponent());
     expect(SCREENS[0]).toMatchObject({ name: FIRST_ROUTE });
     expect(SCREENS[0].getComponent()).toBe(MultilanguageScreen);
@@ -32,25 +35,25 @@ describe('screen registry', () => {
 });
 
 describe('start-up code of the registry', () => {
-  const SECTION_MODULES = [
-    '@/screens/onboarding',
-    '@/screens/profile',
-    '@/screens/home',
-    '@/screens/sales',
-    '@/screens/shop',
-    '@/screens/training',
-  ] as const;
+  const SECTION_MODULES = {
+    onboarding: '@/screens/onboarding',
+    profile: '@/screens/profile',
+    home: '@/screens/home',
+    sales: '@/screens/sales',
+    shop: '@/screens/shop',
+    training: '@/screens/training',
+  } as const satisfies Record<LoadedSection, string>;
 
-  /** Loads the navigator afresh with each section table replaced by one that records its evaluation. */
-  function loadWithRecordedSections(tables: Partial<Record<(typeof SECTION_MODULES)[number], object>> = {}) {
+  /** Loads the navigator afresh with each section module replaced by one that records its evaluation. */
+  function loadWithRecordedSections(tables: Partial<Record<LoadedSection, object>> = {}) {
     const evaluated: string[] = [];
     let registry: typeof import('@/app/registry') | undefined;
     let firstScreen: unknown;
     jest.isolateModules(() => {
-      for (const path of SECTION_MODULES) {
+      for (const [section, path] of Object.entries(SECTION_MODULES)) {
         jest.doMock(path, () => {
-          evaluated.push(path);
-          return { screens: tables[path] ?? {} };
+          evaluated.push(section);
+          return tables[section as LoadedSection] ?? {};
         });
       }
       jest.requireActual('@/app/RootNavigator');
@@ -64,22 +67,21 @@ describe('start-up code of the registry', () => {
   }
 
   afterEach(() => {
-    for (const path of SECTION_MODULES) jest.dontMock(path);
+    for (const path of Object.values(SECTION_MODULES)) jest.dontMock(path);
   });
 
-  it('evaluates no section table until a route after the first screen is looked up', () => {
+  it('evaluates no section until a route after the first screen is looked up', () => {
     const { registry, evaluated, firstScreen } = loadWithRecordedSections();
     expect(registry.screenOf(FIRST_ROUTE)).toBe(firstScreen);
     expect(evaluated).toEqual([]);
   });
 
-  it('stops at the first table holding the route, and looks each route up once', () => {
+  it("evaluates only the route's own section, and looks each route up once", () => {
     const Home = () => null;
-    const { registry, evaluated } = loadWithRecordedSections({ '@/screens/home': { HomeScreen: Home } });
+    const { registry, evaluated } = loadWithRecordedSections({ home: { HomeScreen: Home } });
     expect(registry.screenOf('HomeScreen')).toBe(Home);
-    expect(evaluated).toEqual(['@/screens/onboarding', '@/screens/profile', '@/screens/home']);
-    const route: RouteName = 'HomeScreen';
-    expect(registry.SCREENS.find((screen) => screen.name === route)?.getComponent()).toBe(Home);
-    expect(evaluated).toHaveLength(3);
+    expect(evaluated).toEqual(['home']);
+    expect(registry.SCREENS.find((screen) => screen.name === 'HomeScreen')?.getComponent()).toBe(Home);
+    expect(evaluated).toEqual(['home']);
   });
 });

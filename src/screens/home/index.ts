@@ -1,8 +1,4 @@
-import type { ScreenTable } from '@/app/screenTable';
-
-import { HomeScreen } from './HomeScreen';
-import { ManagerAlertScreen } from './ManagerAlertScreen';
-import { TrainingDemo } from './TrainingDemo';
-
-/** The screens of this part of the app, by route. */
-export const screens: ScreenTable = { HomeScreen, TrainingDemo, ManagerAlertScreen };
+// The screens of this section, each exported under its route's name (one line per screen).
+export { HomeScreen } from './HomeScreen';
+export { ManagerAlertScreen } from './ManagerAlertScreen';
+export { TrainingDemo } from './TrainingDemo';

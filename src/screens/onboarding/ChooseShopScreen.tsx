@@ -32,7 +32,7 @@ type Sheet = 'company' | 'shop' | 'position';
 export function ChooseShopScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
-  const isEditScreen = useParam('edit', 'error') === true;
+  const isEditScreen = useParam('ChooseShopScreen', 'edit', false) === true;
 
   const [companies, setCompanies] = useState<ListSheetItem[]>([]);
   const [shops, setShops] = useState<ListSheetItem[]>([]);

@@ -8,8 +8,8 @@ import { useTextParam } from './routeParams';
  * route parameters and are sent with the code; nothing changes without an accepted code.
  */
 export function EditInformationsFourDigitScreen() {
-  const shopId = useTextParam('shop_id');
-  const positionId = useTextParam('position_id');
+  const shopId = useTextParam('EditInformationsFourDigitScreen', 'shop_id');
+  const positionId = useTextParam('EditInformationsFourDigitScreen', 'position_id');
   return (
     <CodeScreen
       family="EditInformationsFourDigitScreen"

@@ -23,7 +23,7 @@ const ignoreRow = () => undefined;
 export function EditMultilanguageScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
-  const countryName = useTextParam('countryName');
+  const countryName = useTextParam('EditMultilanguageScreen', 'countryName');
   const [isListOpen, setListOpen] = useState(false);
   const openList = useCallback(() => setListOpen(true), []);
   const closeList = useCallback(() => setListOpen(false), []);

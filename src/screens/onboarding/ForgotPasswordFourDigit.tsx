@@ -8,9 +8,9 @@ import { useTextParam } from './routeParams';
  * previous screen's route parameters and go with the check and with every resend.
  */
 export function ForgotPasswordFourDigit() {
-  const phone = useTextParam('phoneCheck');
-  const password = useTextParam('password');
-  const confirmedPassword = useTextParam('confirmed_password');
+  const phone = useTextParam('ForgotPasswordFourDigit', 'phoneCheck');
+  const password = useTextParam('ForgotPasswordFourDigit', 'password');
+  const confirmedPassword = useTextParam('ForgotPasswordFourDigit', 'confirmed_password');
   return (
     <CodeScreen
       family="ForgotPasswordFourDigit"

@@ -22,7 +22,7 @@ const PASSWORD_ICON = <FieldImage source={Resources.IMAGES.forgotPasswordScreenP
 export function ForgotPasswordScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
-  const callCode = useTextParam('call_code');
+  const callCode = useTextParam('ForgotPasswordScreen', 'call_code');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [confirmedPassword, setConfirmedPassword] = useState('');

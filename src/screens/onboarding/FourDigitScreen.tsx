@@ -6,8 +6,8 @@ import { useTextParam } from './routeParams';
 
 /** The SMS code that confirms the new member's phone number. */
 export function FourDigitScreen() {
-  const username = useTextParam('username');
-  const phone = useTextParam('phone');
+  const username = useTextParam('FourDigitScreen', 'username');
+  const phone = useTextParam('FourDigitScreen', 'phone');
   const registeredPhone = asText(useFormField('phone'));
   return (
     <CodeScreen

@@ -40,7 +40,7 @@ async function readPushFields(): Promise<PushFields> {
 export function LoginScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
-  const callCode = useTextParam('call_code');
+  const callCode = useTextParam('LoginScreen', 'call_code');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailValidated, setEmailValidated] = useState<Marker>(0);

@@ -24,7 +24,7 @@ export function RegistrationScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const callCode = useTextParam('call_code');
+  const callCode = useTextParam('RegistrationScreen', 'call_code');
   const [username, setUsername] = useState('');
   const [phone, setPhone] = useState('');
   const [usernameValidated, setUsernameValidated] = useState<Marker>(0);

@@ -14,9 +14,9 @@ import { MISSING_PARAM } from './routeParams';
 export function WelcomeScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
-  const countriesIdParam = useParam('countries_id', MISSING_PARAM);
-  const languageIdParam = useParam('language_id', MISSING_PARAM);
-  const callCode = useParam('call_code', MISSING_PARAM);
+  const countriesIdParam = useParam('WelcomeScreen', 'countries_id', MISSING_PARAM);
+  const languageIdParam = useParam('WelcomeScreen', 'language_id', MISSING_PARAM);
+  const callCode = useParam('WelcomeScreen', 'call_code', MISSING_PARAM);
   // Kept as they came when the screen was created, only to be handed on to the registration.
   const [ids] = useState(() => ({ countries_id: countriesIdParam, language_id: languageIdParam }));
 

@@ -1,10 +1,10 @@
 import { asText } from '@/api';
-import { useParam } from '@/app/navigation';
+import { MISSING_PARAM, useParam } from '@/app/navigation';
+import type { ParamName, RouteName } from '@/app/routes';
 
-/** What a missing route parameter reads as, and so shows or travels as. */
-export const MISSING_PARAM = 'error';
+export { MISSING_PARAM };
 
 /** A route parameter as text; a missing one, or one that is not a text or number, is "error". */
-export function useTextParam(name: string): string {
-  return asText(useParam(name, MISSING_PARAM), MISSING_PARAM);
+export function useTextParam<R extends RouteName>(route: R, name: ParamName<R>): string {
+  return asText(useParam(route, name, MISSING_PARAM), MISSING_PARAM);
 }

@@ -1,4 +1,3 @@
-import type { ScreenTable } from '@/app/screenTable';
-
-/** The screens of this part of the app, by route. */
-export const screens: ScreenTable = {};
+// The screens of this section, each exported under its route's name (one line per screen):
+// export { SomeScreen } from './SomeScreen';
+export {};

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import type { RootStackParamList } from '@/app/routes';
 import { installFakeServer, seedStorage, type SeenRequest } from '@/api/testing/fakeServer';
 import { showAlert } from '@/platform/alert';
 import { formData, store } from '@/state';
@@ -47,7 +48,7 @@ function workplaceServer(changes: Record<string, Answer> = {}) {
   server.answerWith((request: SeenRequest) => (answers[request.path] ?? (() => HttpResponse.json({})))());
 }
 
-async function openScreen(params?: { edit?: unknown }) {
+async function openScreen(params?: RootStackParamList['ChooseShopScreen']) {
   store.dispatch(formData('appLanguage', 'SRB'));
   const view = renderScreen('ChooseShopScreen', params, { keepState: true });
   await act(async () => {});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import type { RootStackParamList } from '@/app/routes';
 import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
 import { showAlert } from '@/platform/alert';
 import { formData, store } from '@/state';
@@ -17,7 +18,7 @@ const alerts = showAlert as jest.Mock;
 const CHECK = '/api/gateway/changelocationchecksms';
 const RESEND = '/api/gateway/changelocationsendsms';
 
-async function openScreen(params?: { shop_id?: unknown; position_id?: unknown }) {
+async function openScreen(params?: RootStackParamList['EditInformationsFourDigitScreen']) {
   store.dispatch(formData('appLanguage', 'SRB'));
   const view = renderStack(
     [{ name: 'ChooseShopScreen', params: { edit: true } }, { name: 'EditInformationsFourDigitScreen', params }],

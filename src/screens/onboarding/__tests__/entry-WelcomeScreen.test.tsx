@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RootStackParamList } from '@/app/routes';
 import { seedStorage, useFakeServer as startFakeServer } from '@/api/testing/fakeServer';
 
 import { renderEntry } from '../testing/entryHarness';
@@ -13,7 +14,7 @@ beforeEach(async () => {
   await seedStorage({ country_code: 'rs' });
 });
 
-function renderWelcome(params?: { countries_id?: unknown; language_id?: unknown; call_code?: unknown }) {
+function renderWelcome(params?: RootStackParamList['WelcomeScreen']) {
   return renderEntry([{ name: 'MultilanguageScreen' }, { name: 'WelcomeScreen', params }]);
 }
 
