@@ -141,6 +141,21 @@ const PICTURES: Picture[] = [
   { name: 'slide-home-1.png', width: 800, height: 450, icon: 'fridge', title: 'Energetska klasa', subtitle: 'Manji račun za struju', colours: TEAL },
   { name: 'slide-home-2.png', width: 800, height: 450, icon: 'washer', title: 'Kapacitet bubnja', subtitle: 'Prema veličini porodice' },
   { name: 'slide-home-3.png', width: 800, height: 450, icon: 'vacuum', title: 'Dodatna oprema', subtitle: 'Ponudite pravi dodatak', colours: GREY },
+  // The shorter demo trainings: a two-question test, a single slide, one finished, one interrupted.
+  { name: 'training-watch.png', width: 800, height: 450, icon: 'watch', title: 'Pametni sat', subtitle: 'Za pet minuta', colours: GOLD },
+  { name: 'training-watch-list.png', width: 300, height: 300, icon: 'watch', colours: GOLD },
+  { name: 'slide-watch-1.png', width: 800, height: 450, icon: 'watch', title: 'Zdravlje na ruci', subtitle: 'Puls, san i koraci', colours: GOLD },
+  { name: 'training-sound.png', width: 800, height: 450, icon: 'speaker', title: 'Soundbar', subtitle: 'Uz svaki veći televizor', colours: GREY },
+  { name: 'training-sound-list.png', width: 300, height: 300, icon: 'speaker', colours: GREY },
+  { name: 'slide-sound-1.png', width: 800, height: 450, icon: 'speaker', title: 'Zvuk uz sliku', subtitle: 'Jasniji govor, dublji bas', colours: GREY },
+  { name: 'training-care.png', width: 800, height: 450, icon: 'card', title: 'Garancija i servis', subtitle: 'Kada se kupac vrati' },
+  { name: 'training-care-list.png', width: 300, height: 300, icon: 'card' },
+  { name: 'slide-care-1.png', width: 800, height: 450, icon: 'card', title: 'Garantni list', subtitle: 'Datum i serijski broj' },
+  { name: 'slide-care-2.png', width: 800, height: 450, icon: 'question', title: 'Ovlašćeni servis', subtitle: 'Kupac zna kuda da ode', colours: GREY },
+  { name: 'training-tablet.png', width: 800, height: 450, icon: 'tablet', title: 'Telefon ili tablet', subtitle: 'Šta kupcu treba', colours: TEAL },
+  { name: 'training-tablet-list.png', width: 300, height: 300, icon: 'tablet', colours: TEAL },
+  { name: 'slide-tablet-1.png', width: 800, height: 450, icon: 'tablet', title: 'Veći ekran', subtitle: 'Čitanje, filmovi, olovka', colours: TEAL },
+  { name: 'slide-tablet-2.png', width: 800, height: 450, icon: 'phone', title: 'Memorija', subtitle: 'Za one koji mnogo snimaju' },
 ];
 
 function writePictures(): void {

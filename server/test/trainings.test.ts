@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type Client, type TestServer, memberPoints, registerMember, startServer } from './helpers';
+import { type Client, type TestServer, SELLER, login, memberPoints, registerMember, startServer } from './helpers';
 
 let server: TestServer;
 
@@ -241,5 +241,62 @@ describe('training result', () => {
     await Promise.all(sorting.answers.map((statement) => answer(client, statement.id, statement.exact)));
     assert.equal(memberPoints(server, email), before + 80);
     assert.equal((await client.get('/resulttraining/2')).body.score, `${singles.length + sorting.answers.length}/${singles.length + sorting.answers.length}`);
+  });
+});
+
+describe('demo trainings', () => {
+  async function allContents(client: Client): Promise<Training[]> {
+    const feed = (await client.get<{ id: number }[]>('/trainings')).body;
+    return Promise.all(feed.map((entry) => content(client, entry.id)));
+  }
+
+  it('include a test of one question before the sorting, a single slide and a slide with text only', async () => {
+    const { client } = await registerMember(server);
+    const trainings = await allContents(client);
+    assert.ok(trainings.some((training) => training.questions.length === 2), 'one single-choice question and the sorting');
+    assert.ok(trainings.some((training) => parts(training).singles.length === 2), 'two single-choice questions');
+    assert.ok(trainings.some((training) => training.slides.length === 1), 'a single slide');
+    assert.ok(
+      trainings.some((training) => training.slides.some((slide) => slide.photo === '' && slide.video === '' && slide.description !== '')),
+      'a slide with text only',
+    );
+    for (const training of trainings) {
+      for (const slide of training.slides) {
+        for (const address of [slide.photo, slide.video].filter(Boolean)) assert.equal((await fetch(address)).status, 200, address);
+      }
+    }
+  });
+
+  it('give the demo seller one finished training, scored and paid, and one to resume at its second question', async () => {
+    const seller = await login(server, SELLER.email, SELLER.password);
+    const trainings = await allContents(seller);
+    const states = await Promise.all(trainings.map((training) => state(seller, training.id)));
+
+    const finished = trainings.filter((_, at) => states[at]!.status === 'training completed');
+    assert.equal(finished.length, 1);
+    const done = parts(finished[0]!);
+    const total = done.singles.length + done.sorting.answers.length;
+    const result = await seller.get<{ score: string; points: number }>(`/resulttraining/${finished[0]!.id}`);
+    assert.equal(result.body.score, `${total - 1}/${total}`);
+    assert.ok(result.body.points > 0);
+
+    const resumed = trainings.filter((_, at) => states[at]!.status === 'exist data');
+    assert.equal(resumed.length, 1);
+    const open = states[trainings.indexOf(resumed[0]!)]!;
+    assert.deepEqual(open, { status: 'exist data', questions_id: resumed[0]!.questions[1]!.id, type: 'single_choice', answers_id: null });
+  });
+
+  it('are written in the language of every country', () => {
+    const rows = server.db
+      .prepare(
+        `SELECT name AS text FROM trainings UNION ALL SELECT text FROM training_slides
+         UNION ALL SELECT description FROM training_slides UNION ALL SELECT text FROM training_questions
+         UNION ALL SELECT text FROM training_answers`,
+      )
+      .all() as { text: string }[];
+    const missing = rows
+      .map((row) => JSON.parse(row.text) as Record<string, string>)
+      .filter((texts) => texts.SRB !== undefined && ['HR', 'HU', 'MK', 'ALB'].some((lang) => !texts[lang]));
+    assert.deepEqual(missing.slice(0, 3), [], 'texts without a Croatian, Hungarian, Macedonian or Albanian version');
   });
 });

@@ -3,12 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { hashPassword } from '../auth/passwords';
 import { type Db, sql } from '../db/database';
 import { type Localized, localized } from '../i18n';
+import { recordAnswer } from '../quiz';
 import { emailKey } from '../rules';
 
 /**
  * The demo club, written into an empty database on first start: the seven countries, their
  * retail chains and shops, the positions, a product catalogue, prizes, news and promotions, the
- * questions page, banners, two trainings and a demo seller and manager with known passwords.
+ * questions page, banners, trainings and a demo seller and manager with known passwords.
  */
 
 export interface DemoLogin {
@@ -437,65 +438,74 @@ interface TrainingSeed {
   slides: { photo?: string; video?: string; text: Text; description: Text }[];
   questions: { text: Text; answers: [Text, 0 | 1][] }[];
   sorting: { text: Text; statements: [Text, 0 | 1][] };
+  /** How far the demo seller has got: the whole test taken, or left after its first question. */
+  demoSeller?: 'finished' | 'interrupted';
 }
 
 const SORTING_TEXT: Localized = {
   SRB: 'Prevucite svaku tvrdnju levo ako je tačna, a desno ako nije.',
   HR: 'Povucite svaku tvrdnju lijevo ako je točna, a desno ako nije.',
+  BIH: 'Prevucite svaku tvrdnju lijevo ako je tačna, a desno ako nije.',
+  HU: 'Húzza balra az igaz állításokat, jobbra a hamisakat.',
   MK: 'Повлечете ја секоја тврдња лево ако е точна, а десно ако не е.',
   ALB: 'Tërhiqni çdo pohim majtas nëse është i vërtetë dhe djathtas nëse nuk është.',
 };
 
 const TRAININGS: TrainingSeed[] = [
   {
-    name: { SRB: 'Osnove QLED televizora', HR: 'Osnove QLED televizora', MK: 'Основи на QLED телевизорите', ALB: 'Bazat e televizorëve QLED' },
+    name: { SRB: 'Osnove QLED televizora', HR: 'Osnove QLED televizora', HU: 'A QLED televíziók alapjai', MK: 'Основи на QLED телевизорите', ALB: 'Bazat e televizorëve QLED' },
     text: {
       SRB: 'Šta su kvantne tačke, zašto je HDR važan i kako kupcu za nekoliko minuta objasniti razliku između QLED, OLED i Crystal UHD modela. Posle slajdova vas čeka kratak test.',
       HR: 'Što su kvantne točke, zašto je HDR važan i kako kupcu u nekoliko minuta objasniti razliku između QLED, OLED i Crystal UHD modela.',
+      HU: 'Mik a kvantumpöttyök, miért fontos a HDR, és hogyan magyarázza el a vevőnek néhány perc alatt a QLED, az OLED és a Crystal UHD modellek közti különbséget.',
       MK: 'Што се квантни точки, зошто е важен HDR и како на купувачот да му ја објасните разликата меѓу QLED, OLED и Crystal UHD.',
       ALB: 'Çfarë janë pikat kuantike, pse është i rëndësishëm HDR dhe si t’ia shpjegoni blerësit dallimin mes QLED, OLED dhe Crystal UHD.',
     },
     icon: 'training-qled',
-    level: { SRB: 'Početni', HR: 'Početni', MK: 'Почетно', ALB: 'Fillestar' },
-    time: { SRB: '10 minuta', HR: '10 minuta', MK: '10 минути', ALB: '10 minuta' },
+    level: { SRB: 'Početni', HR: 'Početni', HU: 'Kezdő', MK: 'Почетно', ALB: 'Fillestar' },
+    time: { SRB: '10 minuta', HR: '10 minuta', HU: '10 perc', MK: '10 минути', ALB: '10 minuta' },
     points: 100,
     slides: [
       {
         photo: 'slide-qled-1.png',
-        text: { SRB: 'Kvantne tačke', HR: 'Kvantne točke', MK: 'Квантни точки', ALB: 'Pikat kuantike' },
+        text: { SRB: 'Kvantne tačke', HR: 'Kvantne točke', HU: 'Kvantumpöttyök', MK: 'Квантни точки', ALB: 'Pikat kuantike' },
         description: {
           SRB: 'QLED ekran ima sloj kvantnih tačaka koje pretvaraju svetlo pozadinskog osvetljenja u čiste boje. Rezultat su življe boje i veća osvetljenost nego kod običnog LED ekrana.',
           HR: 'QLED zaslon ima sloj kvantnih točaka koje svjetlo pozadinskog osvjetljenja pretvaraju u čiste boje. Rezultat su življe boje i veća svjetlina nego kod običnog LED zaslona.',
+          HU: 'A QLED kijelzőben kvantumpöttyréteg van, amely a háttérvilágítás fényét tiszta színekké alakítja. Az eredmény élénkebb színek és nagyobb fényerő, mint egy hagyományos LED kijelzőn.',
           MK: 'QLED екранот има слој квантни точки што ја претвораат светлината од позадинското осветлување во чисти бои. Резултатот се поживи бои и поголема осветленост отколку кај обичен LED екран.',
           ALB: 'Ekrani QLED ka një shtresë pikash kuantike që e kthejnë dritën e ndriçimit të pasmë në ngjyra të pastra. Rezultati janë ngjyra më të gjalla dhe ndriçim më i lartë se te një ekran i zakonshëm LED.',
         },
       },
       {
         photo: 'slide-qled-2.png',
-        text: { SRB: 'HDR i osvetljenje', HR: 'HDR i svjetlina', MK: 'HDR и осветленост', ALB: 'HDR dhe ndriçimi' },
+        text: { SRB: 'HDR i osvetljenje', HR: 'HDR i svjetlina', HU: 'HDR és fényerő', MK: 'HDR и осветленост', ALB: 'HDR dhe ndriçimi' },
         description: {
           SRB: 'HDR sadržaj ima veći raspon između najtamnijih i najsvetlijih delova slike. QLED modeli dostižu visoku osvetljenost, pa se detalji vide i u svetloj prostoriji.',
           HR: 'HDR sadržaj ima veći raspon između najtamnijih i najsvjetlijih dijelova slike. QLED modeli postižu visoku svjetlinu pa se detalji vide i u svijetloj prostoriji.',
+          HU: 'A HDR tartalomban nagyobb a különbség a kép legsötétebb és legvilágosabb részei között. A QLED modellek nagy fényerőt érnek el, így a részletek világos szobában is látszanak.',
           MK: 'HDR содржината има поголем опсег меѓу најтемните и најсветлите делови на сликата. QLED моделите постигнуваат висока осветленост, па деталите се гледаат и во светла просторија.',
           ALB: 'Përmbajtja HDR ka një diapazon më të gjerë midis pjesëve më të errëta dhe më të ndritshme të figurës. Modelet QLED arrijnë ndriçim të lartë, ndaj detajet duken edhe në një dhomë të ndriçuar.',
         },
       },
       {
         video: 'slide-qled-3.mp4',
-        text: { SRB: 'Pokret bez zamućenja', HR: 'Pokret bez zamućenja', MK: 'Движење без заматување', ALB: 'Lëvizje pa turbullim' },
+        text: { SRB: 'Pokret bez zamućenja', HR: 'Pokret bez zamućenja', HU: 'Elmosódás nélküli mozgás', MK: 'Движење без заматување', ALB: 'Lëvizje pa turbullim' },
         description: {
           SRB: 'Frekvencija osvežavanja od 100 Hz i više čini pokret glatkim: sport i igre izgledaju oštro. Pokažite kupcu brzu scenu na izloženom modelu.',
           HR: 'Frekvencija osvježavanja od 100 Hz i više čini pokret glatkim: sport i igre izgledaju oštro. Pokažite kupcu brzu scenu na izloženom modelu.',
+          HU: 'A legalább 100 Hz-es képfrissítés simává teszi a mozgást: a sport és a játékok élesek. Mutasson a vevőnek egy gyors jelenetet a bemutatott modellen.',
           MK: 'Фреквенцијата на освежување од 100 Hz и повеќе го прави движењето мазно: спортот и игрите изгледаат остро. Покажете му на купувачот брза сцена на изложениот модел.',
           ALB: 'Frekuenca e rifreskimit prej 100 Hz e më shumë e bën lëvizjen të butë: sporti dhe lojërat duken të qarta. Tregojini blerësit një skenë të shpejtë në modelin e ekspozuar.',
         },
       },
       {
         photo: 'slide-qled-4.png',
-        text: { SRB: 'Razgovor s kupcem', HR: 'Razgovor s kupcem', MK: 'Разговор со купувачот', ALB: 'Biseda me blerësin' },
+        text: { SRB: 'Razgovor s kupcem', HR: 'Razgovor s kupcem', HU: 'Beszélgetés a vevővel', MK: 'Разговор со купувачот', ALB: 'Biseda me blerësin' },
         description: {
           SRB: 'Pitajte kupca gde će televizor stajati, koliko je prostorija svetla i šta najčešće gleda. Za svetlu dnevnu sobu preporučite QLED, za tamnu sobu i filmove OLED.',
           HR: 'Pitajte kupca gdje će televizor stajati, koliko je prostorija svijetla i što najčešće gleda. Za svijetli dnevni boravak preporučite QLED, za tamnu sobu i filmove OLED.',
+          HU: 'Kérdezze meg a vevőt, hol áll majd a tévé, mennyire világos a szoba, és mit néz a legtöbbet. Világos nappaliba QLED-et, sötét szobába és filmekhez OLED-et ajánljon.',
           MK: 'Прашајте го купувачот каде ќе стои телевизорот, колку е светла просторијата и што најчесто гледа. За светла дневна соба препорачајте QLED, за темна соба и филмови OLED.',
           ALB: 'Pyeteni blerësin ku do të qëndrojë televizori, sa e ndritshme është dhoma dhe çfarë shikon më shpesh. Për një dhomë ndenjeje të ndritshme rekomandoni QLED, për një dhomë të errët dhe filma OLED.',
         },
@@ -503,49 +513,52 @@ const TRAININGS: TrainingSeed[] = [
     ],
     questions: [
       {
-        text: { SRB: 'Šta kod QLED ekrana stvara čiste boje?', HR: 'Što kod QLED zaslona stvara čiste boje?', MK: 'Што кај QLED екранот создава чисти бои?', ALB: 'Çfarë krijon ngjyrat e pastra te ekrani QLED?' },
+        text: { SRB: 'Šta kod QLED ekrana stvara čiste boje?', HR: 'Što kod QLED zaslona stvara čiste boje?', HU: 'Mi hozza létre a tiszta színeket a QLED kijelzőn?', MK: 'Што кај QLED екранот создава чисти бои?', ALB: 'Çfarë krijon ngjyrat e pastra te ekrani QLED?' },
         answers: [
-          [{ SRB: 'Sloj kvantnih tačaka', HR: 'Sloj kvantnih točaka', MK: 'Слој квантни точки', ALB: 'Shtresa e pikave kuantike' }, 1],
-          [{ SRB: 'Dodatni zvučnik', HR: 'Dodatni zvučnik', MK: 'Дополнителен звучник', ALB: 'Një altoparlant shtesë' }, 0],
-          [{ SRB: 'Zakrivljeno staklo', HR: 'Zakrivljeno staklo', MK: 'Закривено стакло', ALB: 'Xhami i lakuar' }, 0],
+          [{ SRB: 'Sloj kvantnih tačaka', HR: 'Sloj kvantnih točaka', HU: 'A kvantumpöttyréteg', MK: 'Слој квантни точки', ALB: 'Shtresa e pikave kuantike' }, 1],
+          [{ SRB: 'Dodatni zvučnik', HR: 'Dodatni zvučnik', HU: 'Egy külön hangszóró', MK: 'Дополнителен звучник', ALB: 'Një altoparlant shtesë' }, 0],
+          [{ SRB: 'Zakrivljeno staklo', HR: 'Zakrivljeno staklo', HU: 'Az ívelt üveg', MK: 'Закривено стакло', ALB: 'Xhami i lakuar' }, 0],
         ],
       },
       {
         text: {
           SRB: 'Koji model preporučujete za veoma svetlu dnevnu sobu?',
           HR: 'Koji model preporučujete za vrlo svijetli dnevni boravak?',
+          HU: 'Melyik modellt ajánlja egy nagyon világos nappaliba?',
           MK: 'Кој модел го препорачувате за многу светла дневна соба?',
           ALB: 'Cilin model rekomandoni për një dhomë ndenjeje shumë të ndritshme?',
         },
         answers: [
-          [{ SRB: 'QLED visoke osvetljenosti', HR: 'QLED visoke svjetline', MK: 'QLED со висока осветленост', ALB: 'QLED me ndriçim të lartë' }, 1],
-          [{ SRB: 'Bilo koji model, svetlo nije važno', HR: 'Bilo koji model, svjetlo nije važno', MK: 'Кој било модел, светлото не е важно', ALB: 'Çdo model, drita nuk ka rëndësi' }, 0],
-          [{ SRB: 'Najmanji ekran u ponudi', HR: 'Najmanji zaslon u ponudi', MK: 'Најмалиот екран во понудата', ALB: 'Ekrani më i vogël në ofertë' }, 0],
+          [{ SRB: 'QLED visoke osvetljenosti', HR: 'QLED visoke svjetline', HU: 'Nagy fényerejű QLED-et', MK: 'QLED со висока осветленост', ALB: 'QLED me ndriçim të lartë' }, 1],
+          [{ SRB: 'Bilo koji model, svetlo nije važno', HR: 'Bilo koji model, svjetlo nije važno', HU: 'Bármelyiket, a fény nem számít', MK: 'Кој било модел, светлото не е важно', ALB: 'Çdo model, drita nuk ka rëndësi' }, 0],
+          [{ SRB: 'Najmanji ekran u ponudi', HR: 'Najmanji zaslon u ponudi', HU: 'A kínálat legkisebb képernyőjét', MK: 'Најмалиот екран во понудата', ALB: 'Ekrani më i vogël në ofertë' }, 0],
         ],
       },
       {
         text: {
           SRB: 'Zašto je važna frekvencija osvežavanja od 100 Hz i više?',
           HR: 'Zašto je važna frekvencija osvježavanja od 100 Hz i više?',
+          HU: 'Miért fontos a legalább 100 Hz-es képfrissítés?',
           MK: 'Зошто е важна фреквенцијата на освежување од 100 Hz и повеќе?',
           ALB: 'Pse është e rëndësishme frekuenca e rifreskimit prej 100 Hz e më shumë?',
         },
         answers: [
-          [{ SRB: 'Zbog glatkog prikaza pokreta', HR: 'Zbog glatkog prikaza pokreta', MK: 'Поради мазен приказ на движењето', ALB: 'Për shfaqje të butë të lëvizjes' }, 1],
-          [{ SRB: 'Zbog manje potrošnje struje', HR: 'Zbog manje potrošnje struje', MK: 'Поради помала потрошувачка на струја', ALB: 'Për konsum më të ulët të energjisë' }, 0],
-          [{ SRB: 'Zbog jačeg zvuka', HR: 'Zbog jačeg zvuka', MK: 'Поради посилен звук', ALB: 'Për zë më të fortë' }, 0],
-          [{ SRB: 'Zbog tanjeg kućišta', HR: 'Zbog tanjeg kućišta', MK: 'Поради потенко куќиште', ALB: 'Për një kasë më të hollë' }, 0],
+          [{ SRB: 'Zbog glatkog prikaza pokreta', HR: 'Zbog glatkog prikaza pokreta', HU: 'A sima mozgásmegjelenítés miatt', MK: 'Поради мазен приказ на движењето', ALB: 'Për shfaqje të butë të lëvizjes' }, 1],
+          [{ SRB: 'Zbog manje potrošnje struje', HR: 'Zbog manje potrošnje struje', HU: 'A kisebb áramfogyasztás miatt', MK: 'Поради помала потрошувачка на струја', ALB: 'Për konsum më të ulët të energjisë' }, 0],
+          [{ SRB: 'Zbog jačeg zvuka', HR: 'Zbog jačeg zvuka', HU: 'A hangosabb hang miatt', MK: 'Поради посилен звук', ALB: 'Për zë më të fortë' }, 0],
+          [{ SRB: 'Zbog tanjeg kućišta', HR: 'Zbog tanjeg kućišta', HU: 'A vékonyabb ház miatt', MK: 'Поради потенко куќиште', ALB: 'Për një kasë më të hollë' }, 0],
         ],
       },
     ],
     sorting: {
       text: SORTING_TEXT,
       statements: [
-        [{ SRB: 'QLED ekran koristi kvantne tačke.', HR: 'QLED zaslon koristi kvantne točke.', MK: 'QLED екранот користи квантни точки.', ALB: 'Ekrani QLED përdor pika kuantike.' }, 1],
+        [{ SRB: 'QLED ekran koristi kvantne tačke.', HR: 'QLED zaslon koristi kvantne točke.', HU: 'A QLED kijelző kvantumpöttyöket használ.', MK: 'QLED екранот користи квантни точки.', ALB: 'Ekrani QLED përdor pika kuantike.' }, 1],
         [
           {
             SRB: 'HDR smanjuje raspon svetlih i tamnih delova slike.',
             HR: 'HDR smanjuje raspon svijetlih i tamnih dijelova slike.',
+            HU: 'A HDR csökkenti a kép világos és sötét részei közti különbséget.',
             MK: 'HDR го намалува опсегот на светлите и темните делови од сликата.',
             ALB: 'HDR e zvogëlon diapazonin e pjesëve të ndritshme dhe të errëta të figurës.',
           },
@@ -555,6 +568,7 @@ const TRAININGS: TrainingSeed[] = [
           {
             SRB: 'Za tamnu sobu i filmove dobar izbor je OLED.',
             HR: 'Za tamnu sobu i filmove dobar je izbor OLED.',
+            HU: 'Sötét szobába és filmekhez az OLED jó választás.',
             MK: 'За темна соба и филмови добар избор е OLED.',
             ALB: 'Për një dhomë të errët dhe filma, OLED është zgjedhje e mirë.',
           },
@@ -564,6 +578,7 @@ const TRAININGS: TrainingSeed[] = [
           {
             SRB: 'Frekvencija osvežavanja ne utiče na prikaz pokreta.',
             HR: 'Frekvencija osvježavanja ne utječe na prikaz pokreta.',
+            HU: 'A képfrissítés nem befolyásolja a mozgás megjelenítését.',
             MK: 'Фреквенцијата на освежување не влијае на приказот на движењето.',
             ALB: 'Frekuenca e rifreskimit nuk ndikon në shfaqjen e lëvizjes.',
           },
@@ -573,44 +588,48 @@ const TRAININGS: TrainingSeed[] = [
     },
   },
   {
-    name: { SRB: 'Prodaja kućanskih aparata', HR: 'Prodaja kućanskih aparata', MK: 'Продажба на апарати за домаќинство', ALB: 'Shitja e pajisjeve shtëpiake' },
+    name: { SRB: 'Prodaja kućanskih aparata', HR: 'Prodaja kućanskih aparata', HU: 'Háztartási gépek értékesítése', MK: 'Продажба на апарати за домаќинство', ALB: 'Shitja e pajisjeve shtëpiake' },
     text: {
       SRB: 'Energetska klasa, kapacitet i dodatna oprema: tri teme koje kupcu pomažu da izabere pravi frižider, mašinu za veš ili usisivač.',
       HR: 'Energetski razred, kapacitet i dodatna oprema: tri teme koje kupcu pomažu odabrati pravi hladnjak, perilicu ili usisavač.',
+      HU: 'Energiaosztály, kapacitás és tartozékok: három téma, amely segít a vevőnek kiválasztani a megfelelő hűtőt, mosógépet vagy porszívót.',
       MK: 'Енергетска класа, капацитет и дополнителна опрема: три теми што му помагаат на купувачот да избере.',
       ALB: 'Klasa energjetike, kapaciteti dhe pajisjet shtesë: tri tema që e ndihmojnë blerësin të zgjedhë.',
     },
     icon: 'training-home',
-    level: { SRB: 'Srednji', HR: 'Srednji', MK: 'Средно', ALB: 'Mesatar' },
-    time: { SRB: '8 minuta', HR: '8 minuta', MK: '8 минути', ALB: '8 minuta' },
+    level: { SRB: 'Srednji', HR: 'Srednji', HU: 'Haladó', MK: 'Средно', ALB: 'Mesatar' },
+    time: { SRB: '8 minuta', HR: '8 minuta', HU: '8 perc', MK: '8 минути', ALB: '8 minuta' },
     points: 80,
     slides: [
       {
         photo: 'slide-home-1.png',
-        text: { SRB: 'Energetska klasa', HR: 'Energetski razred', MK: 'Енергетска класа', ALB: 'Klasa energjetike' },
+        text: { SRB: 'Energetska klasa', HR: 'Energetski razred', HU: 'Energiaosztály', MK: 'Енергетска класа', ALB: 'Klasa energjetike' },
         description: {
           SRB: 'Oznaka energetske klase pokazuje koliko aparat troši struje. Frižider radi bez prestanka, pa razlika u klasi znači primetnu uštedu tokom godina.',
           HR: 'Oznaka energetskog razreda pokazuje koliko uređaj troši struje. Hladnjak radi bez prestanka pa razlika u razredu znači primjetnu uštedu tijekom godina.',
+          HU: 'Az energiaosztály címkéje mutatja, mennyi áramot fogyaszt a készülék. A hűtő megállás nélkül működik, ezért az osztályok közti különbség évek alatt érezhető megtakarítást jelent.',
           MK: 'Ознаката за енергетска класа покажува колку струја троши апаратот. Фрижидерот работи без престан, па разликата во класата значи забележлива заштеда со години.',
           ALB: 'Etiketa e klasës energjetike tregon sa energji harxhon pajisja. Frigoriferi punon pa ndërprerje, ndaj ndryshimi i klasës sjell kursim të dukshëm ndër vite.',
         },
       },
       {
         photo: 'slide-home-2.png',
-        text: { SRB: 'Kapacitet bubnja', HR: 'Kapacitet bubnja', MK: 'Капацитет на барабанот', ALB: 'Kapaciteti i kazanit' },
+        text: { SRB: 'Kapacitet bubnja', HR: 'Kapacitet bubnja', HU: 'A dob kapacitása', MK: 'Капацитет на барабанот', ALB: 'Kapaciteti i kazanit' },
         description: {
           SRB: 'Za jednu ili dve osobe dovoljan je bubanj do 7 kg. Porodici s decom preporučite 9 kg ili više, da bi se posteljina oprala u jednom ciklusu.',
           HR: 'Za jednu ili dvije osobe dovoljan je bubanj do 7 kg. Obitelji s djecom preporučite 9 kg ili više kako bi se posteljina oprala u jednom ciklusu.',
+          HU: 'Egy-két főnek elég a legfeljebb 7 kg-os dob. Gyermekes családnak 9 kg-ot vagy többet ajánljon, hogy az ágynemű egy ciklusban kimosható legyen.',
           MK: 'За едно или две лица доволен е барабан до 7 kg. На семејство со деца препорачајте 9 kg или повеќе, за постелнината да се испере во еден циклус.',
           ALB: 'Për një ose dy persona mjafton një kazan deri në 7 kg. Një familjeje me fëmijë rekomandojini 9 kg ose më shumë, që çarçafët të lahen në një cikël.',
         },
       },
       {
         photo: 'slide-home-3.png',
-        text: { SRB: 'Dodatna oprema', HR: 'Dodatna oprema', MK: 'Дополнителна опрема', ALB: 'Pajisje shtesë' },
+        text: { SRB: 'Dodatna oprema', HR: 'Dodatna oprema', HU: 'Tartozékok', MK: 'Дополнителна опрема', ALB: 'Pajisje shtesë' },
         description: {
           SRB: 'Uz usisivač ponudite dodatne nastavke i rezervni filter. Kupac koji zna šta dobija vraća se u istu prodavnicu.',
           HR: 'Uz usisavač ponudite dodatne nastavke i rezervni filtar. Kupac koji zna što dobiva vraća se u istu trgovinu.',
+          HU: 'A porszívó mellé ajánljon további fejeket és tartalékszűrőt. Az a vevő, aki tudja, mit kap, ugyanabba az üzletbe tér vissza.',
           MK: 'Со правосмукалката понудете дополнителни наставки и резервен филтер. Купувачот што знае што добива се враќа во истата продавница.',
           ALB: 'Bashkë me fshesën elektrike ofroni aksesorë shtesë dhe një filtër rezervë. Blerësi që e di çfarë merr kthehet në të njëjtin dyqan.',
         },
@@ -621,26 +640,28 @@ const TRAININGS: TrainingSeed[] = [
         text: {
           SRB: 'Koliki kapacitet bubnja preporučujete porodici s decom?',
           HR: 'Koliki kapacitet bubnja preporučujete obitelji s djecom?',
+          HU: 'Mekkora dobkapacitást ajánl egy gyermekes családnak?',
           MK: 'Колкав капацитет на барабанот препорачувате за семејство со деца?',
           ALB: 'Çfarë kapaciteti kazani i rekomandoni një familjeje me fëmijë?',
         },
         answers: [
-          [{ SRB: '9 kg ili više', MK: '9 kg или повеќе', ALB: '9 kg ose më shumë' }, 1],
-          [{ SRB: 'Do 5 kg', MK: 'До 5 kg', ALB: 'Deri në 5 kg' }, 0],
-          [{ SRB: 'Kapacitet nije važan', MK: 'Капацитетот не е важен', ALB: 'Kapaciteti nuk ka rëndësi' }, 0],
+          [{ SRB: '9 kg ili više', HR: '9 kg ili više', HU: '9 kg-ot vagy többet', MK: '9 kg или повеќе', ALB: '9 kg ose më shumë' }, 1],
+          [{ SRB: 'Do 5 kg', HR: 'Do 5 kg', HU: 'Legfeljebb 5 kg-ot', MK: 'До 5 kg', ALB: 'Deri në 5 kg' }, 0],
+          [{ SRB: 'Kapacitet nije važan', HR: 'Kapacitet nije važan', HU: 'A kapacitás nem számít', MK: 'Капацитетот не е важен', ALB: 'Kapaciteti nuk ka rëndësi' }, 0],
         ],
       },
       {
         text: {
           SRB: 'Zašto je energetska klasa posebno važna kod frižidera?',
           HR: 'Zašto je energetski razred posebno važan kod hladnjaka?',
+          HU: 'Miért különösen fontos az energiaosztály a hűtőknél?',
           MK: 'Зошто енергетската класа е особено важна кај фрижидерите?',
           ALB: 'Pse klasa energjetike është veçanërisht e rëndësishme te frigoriferët?',
         },
         answers: [
-          [{ SRB: 'Frižider radi bez prestanka', HR: 'Hladnjak radi bez prestanka', MK: 'Фрижидерот работи без престан', ALB: 'Frigoriferi punon pa ndërprerje' }, 1],
-          [{ SRB: 'Zbog boje kućišta', MK: 'Поради бојата на куќиштето', ALB: 'Për shkak të ngjyrës së kasës' }, 0],
-          [{ SRB: 'Zbog buke pri otvaranju vrata', MK: 'Поради бучавата при отворање на вратата', ALB: 'Për shkak të zhurmës kur hapet dera' }, 0],
+          [{ SRB: 'Frižider radi bez prestanka', HR: 'Hladnjak radi bez prestanka', HU: 'A hűtő megállás nélkül működik', MK: 'Фрижидерот работи без престан', ALB: 'Frigoriferi punon pa ndërprerje' }, 1],
+          [{ SRB: 'Zbog boje kućišta', HR: 'Zbog boje kućišta', HU: 'A ház színe miatt', MK: 'Поради бојата на куќиштето', ALB: 'Për shkak të ngjyrës së kasës' }, 0],
+          [{ SRB: 'Zbog buke pri otvaranju vrata', HR: 'Zbog buke pri otvaranju vrata', HU: 'Az ajtónyitás zaja miatt', MK: 'Поради бучавата при отворање на вратата', ALB: 'Për shkak të zhurmës kur hapet dera' }, 0],
         ],
       },
     ],
@@ -651,6 +672,7 @@ const TRAININGS: TrainingSeed[] = [
           {
             SRB: 'Bolja energetska klasa znači manju potrošnju struje.',
             HR: 'Bolji energetski razred znači manju potrošnju struje.',
+            HU: 'A jobb energiaosztály kisebb áramfogyasztást jelent.',
             MK: 'Подобра енергетска класа значи помала потрошувачка на струја.',
             ALB: 'Klasa më e mirë energjetike do të thotë konsum më i ulët i energjisë.',
           },
@@ -659,6 +681,8 @@ const TRAININGS: TrainingSeed[] = [
         [
           {
             SRB: 'Samcu je obavezno potreban bubanj od 10 kg.',
+            HR: 'Samcu je obvezno potreban bubanj od 10 kg.',
+            HU: 'Egyedül élőnek mindenképp 10 kg-os dob kell.',
             MK: 'На самец задолжително му треба барабан од 10 kg.',
             ALB: 'Një personi që jeton vetëm i duhet patjetër një kazan 10 kg.',
           },
@@ -668,11 +692,348 @@ const TRAININGS: TrainingSeed[] = [
           {
             SRB: 'Uz usisivač je dobro ponuditi rezervni filter.',
             HR: 'Uz usisavač je dobro ponuditi rezervni filtar.',
+            HU: 'A porszívó mellé érdemes tartalékszűrőt ajánlani.',
             MK: 'Со правосмукалката е добро да се понуди резервен филтер.',
             ALB: 'Bashkë me fshesën elektrike është mirë të ofrohet një filtër rezervë.',
           },
           1,
         ],
+      ],
+    },
+  },
+  // The shorter trainings below show the other shapes a training takes: a test of one
+  // single-choice question before the sorting, a single slide, a slide with text only, one the
+  // demo seller has finished and one the seller left in the middle of the test.
+  {
+    name: { SRB: 'Pametni sat za pet minuta', HR: 'Pametni sat za pet minuta', BIH: 'Pametni sat za pet minuta', HU: 'Okosóra öt percben', MK: 'Паметен часовник за пет минути', ALB: 'Ora inteligjente për pesë minuta' },
+    text: {
+      SRB: 'Šta pametni sat meri i koliko traje njegova baterija. Jedno pitanje i kratko razvrstavanje tvrdnji.',
+      HR: 'Što pametni sat mjeri i koliko traje njegova baterija. Jedno pitanje i kratko razvrstavanje tvrdnji.',
+      BIH: 'Šta pametni sat mjeri i koliko traje njegova baterija. Jedno pitanje i kratko razvrstavanje tvrdnji.',
+      HU: 'Mit mér az okosóra, és meddig bírja az akkumulátora. Egy kérdés és az állítások rövid szétválogatása.',
+      MK: 'Што мери паметниот часовник и колку трае неговата батерија. Едно прашање и кратко распоредување тврдења.',
+      ALB: 'Çfarë mat ora inteligjente dhe sa zgjat bateria e saj. Një pyetje dhe një renditje e shkurtër pohimesh.',
+    },
+    icon: 'training-watch',
+    level: { SRB: 'Početni', HR: 'Početni', BIH: 'Početni', HU: 'Kezdő', MK: 'Почетно', ALB: 'Fillestar' },
+    time: { SRB: '5 minuta', HR: '5 minuta', BIH: '5 minuta', HU: '5 perc', MK: '5 минути', ALB: '5 minuta' },
+    points: 40,
+    slides: [
+      {
+        photo: 'slide-watch-1.png',
+        text: { SRB: 'Zdravlje na ruci', HR: 'Zdravlje na ruci', BIH: 'Zdravlje na ruci', HU: 'Egészség a csuklón', MK: 'Здравје на рака', ALB: 'Shëndeti në dorë' },
+        description: {
+          SRB: 'Pametni sat meri puls, san i korake i šalje ih u aplikaciju na telefonu. Kupcu pokažite pregled dana na izloženom modelu.',
+          HR: 'Pametni sat mjeri puls, san i korake i šalje ih u aplikaciju na mobitelu. Kupcu pokažite pregled dana na izloženom modelu.',
+          BIH: 'Pametni sat mjeri puls, san i korake i šalje ih u aplikaciju na telefonu. Kupcu pokažite pregled dana na izloženom modelu.',
+          HU: 'Az okosóra méri a pulzust, az alvást és a lépéseket, és elküldi őket a telefon alkalmazásába. Mutassa meg a vevőnek a napi összesítést a bemutatott modellen.',
+          MK: 'Паметниот часовник го мери пулсот, сонот и чекорите и ги праќа во апликацијата на телефонот. Покажете му на купувачот преглед на денот на изложениот модел.',
+          ALB: 'Ora inteligjente mat pulsin, gjumin dhe hapat dhe i dërgon në aplikacionin e telefonit. Tregojini blerësit përmbledhjen e ditës në modelin e ekspozuar.',
+        },
+      },
+      {
+        text: { SRB: 'Baterija', HR: 'Baterija', BIH: 'Baterija', HU: 'Akkumulátor', MK: 'Батерија', ALB: 'Bateria' },
+        description: {
+          SRB: 'Uz uobičajenu upotrebu baterija traje dva do tri dana. Ekran koji stalno svetli troši je brže, pa kupcu objasnite kako da ga isključi.',
+          HR: 'Uz uobičajenu upotrebu baterija traje dva do tri dana. Zaslon koji stalno svijetli troši je brže pa kupcu objasnite kako ga isključiti.',
+          BIH: 'Uz uobičajenu upotrebu baterija traje dva do tri dana. Ekran koji stalno svijetli troši je brže, pa kupcu objasnite kako da ga isključi.',
+          HU: 'Szokásos használat mellett az akkumulátor két-három napig bírja. A folyamatosan világító kijelző gyorsabban meríti, ezért mutassa meg a vevőnek, hogyan kapcsolja ki.',
+          MK: 'При вообичаена употреба батеријата трае два до три дена. Екранот што постојано свети ја троши побрзо, па објаснете му на купувачот како да го исклучи.',
+          ALB: 'Me përdorim të zakonshëm bateria zgjat dy deri në tri ditë. Ekrani që ndriçon gjithmonë e harxhon më shpejt, ndaj shpjegojini blerësit si ta fikë.',
+        },
+      },
+    ],
+    questions: [
+      {
+        text: {
+          SRB: 'Koliko obično traje baterija pametnog sata?',
+          HR: 'Koliko obično traje baterija pametnog sata?',
+          BIH: 'Koliko obično traje baterija pametnog sata?',
+          HU: 'Általában meddig bírja az okosóra akkumulátora?',
+          MK: 'Колку обично трае батеријата на паметниот часовник?',
+          ALB: 'Sa zgjat zakonisht bateria e orës inteligjente?',
+        },
+        answers: [
+          [{ SRB: 'Dva do tri dana', HR: 'Dva do tri dana', BIH: 'Dva do tri dana', HU: 'Két-három napig', MK: 'Два до три дена', ALB: 'Dy deri në tri ditë' }, 1],
+          [{ SRB: 'Mesec dana', HR: 'Mjesec dana', BIH: 'Mjesec dana', HU: 'Egy hónapig', MK: 'Еден месец', ALB: 'Një muaj' }, 0],
+          [{ SRB: 'Jedan sat', HR: 'Jedan sat', BIH: 'Jedan sat', HU: 'Egy óráig', MK: 'Еден час', ALB: 'Një orë' }, 0],
+        ],
+      },
+    ],
+    sorting: {
+      text: SORTING_TEXT,
+      statements: [
+        [{ SRB: 'Pametni sat meri puls.', HR: 'Pametni sat mjeri puls.', BIH: 'Pametni sat mjeri puls.', HU: 'Az okosóra méri a pulzust.', MK: 'Паметниот часовник го мери пулсот.', ALB: 'Ora inteligjente mat pulsin.' }, 1],
+        [
+          {
+            SRB: 'Ekran koji stalno svetli produžava trajanje baterije.',
+            HR: 'Zaslon koji stalno svijetli produljuje trajanje baterije.',
+            BIH: 'Ekran koji stalno svijetli produžava trajanje baterije.',
+            HU: 'A folyamatosan világító kijelző meghosszabbítja az akkumulátor üzemidejét.',
+            MK: 'Екранот што постојано свети го продолжува траењето на батеријата.',
+            ALB: 'Ekrani që ndriçon gjithmonë e zgjat kohën e baterisë.',
+          },
+          0,
+        ],
+        [
+          {
+            SRB: 'Podaci sa sata stižu u aplikaciju na telefonu.',
+            HR: 'Podaci sa sata stižu u aplikaciju na mobitelu.',
+            BIH: 'Podaci sa sata stižu u aplikaciju na telefonu.',
+            HU: 'Az óra adatai a telefon alkalmazásába érkeznek.',
+            MK: 'Податоците од часовникот стигнуваат во апликацијата на телефонот.',
+            ALB: 'Të dhënat e orës arrijnë në aplikacionin e telefonit.',
+          },
+          1,
+        ],
+      ],
+    },
+  },
+  {
+    name: { SRB: 'Soundbar u jednom slajdu', HR: 'Soundbar u jednom slajdu', BIH: 'Soundbar u jednom slajdu', HU: 'Hangprojektor egy diában', MK: 'Саундбар во еден слајд', ALB: 'Soundbar në një slajd' },
+    text: {
+      SRB: 'Zašto uz svaki veći televizor ponuditi soundbar i kako se povezuje.',
+      HR: 'Zašto uz svaki veći televizor ponuditi soundbar i kako se povezuje.',
+      BIH: 'Zašto uz svaki veći televizor ponuditi soundbar i kako se povezuje.',
+      HU: 'Miért ajánljon hangprojektort minden nagyobb tévé mellé, és hogyan csatlakoztatható.',
+      MK: 'Зошто со секој поголем телевизор да се понуди саундбар и како се поврзува.',
+      ALB: 'Pse t’i ofroni një soundbar çdo televizori më të madh dhe si lidhet.',
+    },
+    icon: 'training-sound',
+    level: { SRB: 'Početni', HR: 'Početni', BIH: 'Početni', HU: 'Kezdő', MK: 'Почетно', ALB: 'Fillestar' },
+    time: { SRB: '3 minuta', HR: '3 minute', BIH: '3 minute', HU: '3 perc', MK: '3 минути', ALB: '3 minuta' },
+    points: 30,
+    slides: [
+      {
+        photo: 'slide-sound-1.png',
+        text: { SRB: 'Zvuk koji prati sliku', HR: 'Zvuk koji prati sliku', BIH: 'Zvuk koji prati sliku', HU: 'A képhez illő hang', MK: 'Звук што ја следи сликата', ALB: 'Zëri që ndjek figurën' },
+        description: {
+          SRB: 'Tanki televizori imaju male zvučnike. Soundbar se povezuje HDMI kablom i daje jasniji govor i dublji bas, pa ga ponudite uz svaki veći televizor.',
+          HR: 'Tanki televizori imaju male zvučnike. Soundbar se spaja HDMI kabelom i daje jasniji govor i dublji bas pa ga ponudite uz svaki veći televizor.',
+          BIH: 'Tanki televizori imaju male zvučnike. Soundbar se povezuje HDMI kablom i daje jasniji govor i dublji bas, pa ga ponudite uz svaki veći televizor.',
+          HU: 'A vékony tévék hangszórói kicsik. A hangprojektor HDMI-kábellel csatlakozik, tisztább beszédet és mélyebb basszust ad, ezért ajánlja minden nagyobb tévé mellé.',
+          MK: 'Тенките телевизори имаат мали звучници. Саундбарот се поврзува со HDMI кабел и дава појасен говор и подлабок бас, па понудете го со секој поголем телевизор.',
+          ALB: 'Televizorët e hollë kanë altoparlantë të vegjël. Soundbar-i lidhet me kabllo HDMI dhe jep të folur më të qartë e bas më të thellë, ndaj ofrojeni me çdo televizor më të madh.',
+        },
+      },
+    ],
+    questions: [
+      {
+        text: {
+          SRB: 'Čime se soundbar najčešće povezuje s televizorom?',
+          HR: 'Čime se soundbar najčešće spaja s televizorom?',
+          BIH: 'Čime se soundbar najčešće povezuje s televizorom?',
+          HU: 'Mivel csatlakoztatják leggyakrabban a hangprojektort a tévéhez?',
+          MK: 'Со што најчесто се поврзува саундбарот со телевизорот?',
+          ALB: 'Me çfarë lidhet më shpesh soundbar-i me televizorin?',
+        },
+        answers: [
+          [{ SRB: 'HDMI kablom', HR: 'HDMI kabelom', BIH: 'HDMI kablom', HU: 'HDMI-kábellel', MK: 'Со HDMI кабел', ALB: 'Me kabllo HDMI' }, 1],
+          [{ SRB: 'Antenskim kablom', HR: 'Antenskim kabelom', BIH: 'Antenskim kablom', HU: 'Antennakábellel', MK: 'Со антенски кабел', ALB: 'Me kabllo antene' }, 0],
+          [{ SRB: 'Kablom za punjenje telefona', HR: 'Kabelom za punjenje mobitela', BIH: 'Kablom za punjenje telefona', HU: 'Telefontöltő kábellel', MK: 'Со кабел за полнење телефон', ALB: 'Me kabllon e karikimit të telefonit' }, 0],
+        ],
+      },
+      {
+        text: {
+          SRB: 'Kada kupcu ponuditi soundbar?',
+          HR: 'Kada kupcu ponuditi soundbar?',
+          BIH: 'Kada kupcu ponuditi soundbar?',
+          HU: 'Mikor ajánljon hangprojektort a vevőnek?',
+          MK: 'Кога да му се понуди саундбар на купувачот?',
+          ALB: 'Kur t’i ofroni blerësit një soundbar?',
+        },
+        answers: [
+          [{ SRB: 'Uz kupovinu većeg televizora', HR: 'Uz kupnju većeg televizora', BIH: 'Uz kupovinu većeg televizora', HU: 'Egy nagyobb tévé vásárlásakor', MK: 'При купување поголем телевизор', ALB: 'Kur blen një televizor më të madh' }, 1],
+          [{ SRB: 'Samo uz radio', HR: 'Samo uz radio', BIH: 'Samo uz radio', HU: 'Csak rádió mellé', MK: 'Само со радио', ALB: 'Vetëm me radio' }, 0],
+          [{ SRB: 'Nikada', HR: 'Nikada', BIH: 'Nikada', HU: 'Soha', MK: 'Никогаш', ALB: 'Asnjëherë' }, 0],
+        ],
+      },
+    ],
+    sorting: {
+      text: SORTING_TEXT,
+      statements: [
+        [{ SRB: 'Soundbar daje jasniji govor.', HR: 'Soundbar daje jasniji govor.', BIH: 'Soundbar daje jasniji govor.', HU: 'A hangprojektor tisztább beszédet ad.', MK: 'Саундбарот дава појасен говор.', ALB: 'Soundbar-i jep të folur më të qartë.' }, 1],
+        [{ SRB: 'Soundbar radi samo bez televizora.', HR: 'Soundbar radi samo bez televizora.', BIH: 'Soundbar radi samo bez televizora.', HU: 'A hangprojektor csak tévé nélkül működik.', MK: 'Саундбарот работи само без телевизор.', ALB: 'Soundbar-i punon vetëm pa televizor.' }, 0],
+        [{ SRB: 'Tanki televizori imaju male zvučnike.', HR: 'Tanki televizori imaju male zvučnike.', BIH: 'Tanki televizori imaju male zvučnike.', HU: 'A vékony tévék hangszórói kicsik.', MK: 'Тенките телевизори имаат мали звучници.', ALB: 'Televizorët e hollë kanë altoparlantë të vegjël.' }, 1],
+      ],
+    },
+  },
+  {
+    name: { SRB: 'Garancija i servis', HR: 'Jamstvo i servis', BIH: 'Garancija i servis', HU: 'Garancia és szerviz', MK: 'Гаранција и сервис', ALB: 'Garancia dhe servisi' },
+    text: {
+      SRB: 'Šta se upisuje u garantni list i kuda uputiti kupca čiji aparat ne radi.',
+      HR: 'Što se upisuje u jamstveni list i kamo uputiti kupca čiji uređaj ne radi.',
+      BIH: 'Šta se upisuje u garantni list i kuda uputiti kupca čiji aparat ne radi.',
+      HU: 'Mit kell beírni a garanciajegybe, és hová küldje a vevőt, ha a készülék nem működik.',
+      MK: 'Што се запишува во гарантниот лист и каде да се упати купувач чиј апарат не работи.',
+      ALB: 'Çfarë shënohet në fletën e garancisë dhe ku ta drejtoni blerësin kur pajisja nuk punon.',
+    },
+    icon: 'training-care',
+    level: { SRB: 'Početni', HR: 'Početni', BIH: 'Početni', HU: 'Kezdő', MK: 'Почетно', ALB: 'Fillestar' },
+    time: { SRB: '6 minuta', HR: '6 minuta', BIH: '6 minuta', HU: '6 perc', MK: '6 минути', ALB: '6 minuta' },
+    points: 60,
+    demoSeller: 'finished',
+    slides: [
+      {
+        photo: 'slide-care-1.png',
+        text: { SRB: 'Garantni list', HR: 'Jamstveni list', BIH: 'Garantni list', HU: 'Garanciajegy', MK: 'Гарантен лист', ALB: 'Fleta e garancisë' },
+        description: {
+          SRB: 'Uz svaki aparat kupac dobija garantni list. Proverite da su upisani datum prodaje i serijski broj.',
+          HR: 'Uz svaki uređaj kupac dobiva jamstveni list. Provjerite jesu li upisani datum prodaje i serijski broj.',
+          BIH: 'Uz svaki aparat kupac dobija garantni list. Provjerite da su upisani datum prodaje i serijski broj.',
+          HU: 'Minden készülékhez garanciajegy jár. Ellenőrizze, hogy rajta van-e az eladás dátuma és a sorozatszám.',
+          MK: 'Со секој апарат купувачот добива гарантен лист. Проверете дали се запишани датумот на продажба и серискиот број.',
+          ALB: 'Me çdo pajisje blerësi merr fletën e garancisë. Kontrolloni që të jenë shënuar data e shitjes dhe numri serik.',
+        },
+      },
+      {
+        photo: 'slide-care-2.png',
+        text: { SRB: 'Kada se kupac vrati', HR: 'Kad se kupac vrati', BIH: 'Kada se kupac vrati', HU: 'Ha a vevő visszatér', MK: 'Кога купувачот ќе се врати', ALB: 'Kur blerësi kthehet' },
+        description: {
+          SRB: 'Ako aparat ne radi, uputite kupca u ovlašćeni servis i zapišite njegov broj telefona da biste ga obavestili kada je aparat popravljen.',
+          HR: 'Ako uređaj ne radi, uputite kupca u ovlašteni servis i zapišite njegov broj telefona kako biste ga obavijestili kad je uređaj popravljen.',
+          BIH: 'Ako aparat ne radi, uputite kupca u ovlašteni servis i zapišite njegov broj telefona da biste ga obavijestili kada je aparat popravljen.',
+          HU: 'Ha a készülék nem működik, küldje a vevőt a márkaszervizbe, és írja fel a telefonszámát, hogy értesíthesse, amikor a készülék elkészült.',
+          MK: 'Ако апаратот не работи, упатете го купувачот во овластен сервис и запишете го неговиот телефонски број за да го известите кога апаратот ќе биде поправен.',
+          ALB: 'Nëse pajisja nuk punon, drejtojeni blerësin te servisi i autorizuar dhe shënoni numrin e tij të telefonit për ta njoftuar kur pajisja të jetë riparuar.',
+        },
+      },
+    ],
+    questions: [
+      {
+        text: {
+          SRB: 'Šta mora da piše na garantnom listu?',
+          HR: 'Što mora pisati na jamstvenom listu?',
+          BIH: 'Šta mora pisati na garantnom listu?',
+          HU: 'Minek kell szerepelnie a garanciajegyen?',
+          MK: 'Што мора да пишува на гарантниот лист?',
+          ALB: 'Çfarë duhet të shkruhet në fletën e garancisë?',
+        },
+        answers: [
+          [{ SRB: 'Datum prodaje i serijski broj', HR: 'Datum prodaje i serijski broj', BIH: 'Datum prodaje i serijski broj', HU: 'Az eladás dátuma és a sorozatszám', MK: 'Датумот на продажба и серискиот број', ALB: 'Data e shitjes dhe numri serik' }, 1],
+          [{ SRB: 'Samo ime prodavca', HR: 'Samo ime prodavača', BIH: 'Samo ime prodavača', HU: 'Csak az eladó neve', MK: 'Само името на продавачот', ALB: 'Vetëm emri i shitësit' }, 0],
+          [{ SRB: 'Ništa, dovoljna je kutija', HR: 'Ništa, dovoljna je kutija', BIH: 'Ništa, dovoljna je kutija', HU: 'Semmi, elég a doboz', MK: 'Ништо, доволна е кутијата', ALB: 'Asgjë, mjafton kutia' }, 0],
+        ],
+      },
+      {
+        text: {
+          SRB: 'Kuda upućujete kupca čiji aparat ne radi?',
+          HR: 'Kamo upućujete kupca čiji uređaj ne radi?',
+          BIH: 'Kuda upućujete kupca čiji aparat ne radi?',
+          HU: 'Hová küldi a vevőt, akinek a készüléke nem működik?',
+          MK: 'Каде го упатувате купувачот чиј апарат не работи?',
+          ALB: 'Ku e drejtoni blerësin, pajisja e të cilit nuk punon?',
+        },
+        answers: [
+          [{ SRB: 'U ovlašćeni servis', HR: 'U ovlašteni servis', BIH: 'U ovlašteni servis', HU: 'A márkaszervizbe', MK: 'Во овластен сервис', ALB: 'Te servisi i autorizuar' }, 1],
+          [{ SRB: 'U bilo koju radnju', HR: 'U bilo koju trgovinu', BIH: 'U bilo koju radnju', HU: 'Bármelyik boltba', MK: 'Во која било продавница', ALB: 'Në çdo dyqan' }, 0],
+          [{ SRB: 'Nigde, to nije posao prodavca', HR: 'Nikamo, to nije posao prodavača', BIH: 'Nigdje, to nije posao prodavača', HU: 'Sehová, ez nem az eladó dolga', MK: 'Никаде, тоа не е работа на продавачот', ALB: 'Askund, kjo nuk është punë e shitësit' }, 0],
+        ],
+      },
+    ],
+    sorting: {
+      text: SORTING_TEXT,
+      statements: [
+        [{ SRB: 'Serijski broj se upisuje u garantni list.', HR: 'Serijski broj upisuje se u jamstveni list.', BIH: 'Serijski broj se upisuje u garantni list.', HU: 'A sorozatszámot beírják a garanciajegybe.', MK: 'Серискиот број се запишува во гарантниот лист.', ALB: 'Numri serik shënohet në fletën e garancisë.' }, 1],
+        [{ SRB: 'Garantni list ne treba kupcu koji čuva kutiju.', HR: 'Jamstveni list ne treba kupcu koji čuva kutiju.', BIH: 'Garantni list ne treba kupcu koji čuva kutiju.', HU: 'Annak a vevőnek, aki megőrzi a dobozt, nem kell garanciajegy.', MK: 'На купувач што ја чува кутијата не му треба гарантен лист.', ALB: 'Blerësit që e ruan kutinë nuk i duhet fleta e garancisë.' }, 0],
+        [{ SRB: 'Ovlašćeni servis popravlja aparate u garanciji.', HR: 'Ovlašteni servis popravlja uređaje pod jamstvom.', BIH: 'Ovlašteni servis popravlja aparate u garanciji.', HU: 'A márkaszerviz javítja a garanciális készülékeket.', MK: 'Овластениот сервис ги поправа апаратите под гаранција.', ALB: 'Servisi i autorizuar riparon pajisjet në garanci.' }, 1],
+      ],
+    },
+  },
+  {
+    name: { SRB: 'Telefon ili tablet', HR: 'Mobitel ili tablet', BIH: 'Telefon ili tablet', HU: 'Telefon vagy táblagép', MK: 'Телефон или таблет', ALB: 'Telefon apo tablet' },
+    text: {
+      SRB: 'Kako kupcu pomoći da izabere između telefona i tableta i koliko memorije mu treba.',
+      HR: 'Kako kupcu pomoći da odabere između mobitela i tableta i koliko memorije mu treba.',
+      BIH: 'Kako kupcu pomoći da izabere između telefona i tableta i koliko memorije mu treba.',
+      HU: 'Hogyan segítsen a vevőnek választani a telefon és a táblagép között, és mennyi tárhelyre van szüksége.',
+      MK: 'Како да му помогнете на купувачот да избере меѓу телефон и таблет и колку меморија му треба.',
+      ALB: 'Si ta ndihmoni blerësin të zgjedhë mes telefonit dhe tabletit dhe sa memorie i duhet.',
+    },
+    icon: 'training-tablet',
+    level: { SRB: 'Srednji', HR: 'Srednji', BIH: 'Srednji', HU: 'Haladó', MK: 'Средно', ALB: 'Mesatar' },
+    time: { SRB: '7 minuta', HR: '7 minuta', BIH: '7 minuta', HU: '7 perc', MK: '7 минути', ALB: '7 minuta' },
+    points: 70,
+    demoSeller: 'interrupted',
+    slides: [
+      {
+        photo: 'slide-tablet-1.png',
+        text: { SRB: 'Veći ekran', HR: 'Veći zaslon', BIH: 'Veći ekran', HU: 'Nagyobb kijelző', MK: 'Поголем екран', ALB: 'Ekran më i madh' },
+        description: {
+          SRB: 'Tablet je bolji za čitanje, filmove i crtanje olovkom, a telefon je uvek u džepu. Pitajte kupca gde će uređaj najčešće koristiti.',
+          HR: 'Tablet je bolji za čitanje, filmove i crtanje olovkom, a mobitel je uvijek u džepu. Pitajte kupca gdje će uređaj najčešće koristiti.',
+          BIH: 'Tablet je bolji za čitanje, filmove i crtanje olovkom, a telefon je uvijek u džepu. Pitajte kupca gdje će uređaj najčešće koristiti.',
+          HU: 'A táblagép jobb olvasáshoz, filmekhez és tollal rajzoláshoz, a telefon viszont mindig zsebben van. Kérdezze meg a vevőt, hol használja majd legtöbbet a készüléket.',
+          MK: 'Таблетот е подобар за читање, филмови и цртање со пенкало, а телефонот е секогаш во џеб. Прашајте го купувачот каде најчесто ќе го користи уредот.',
+          ALB: 'Tableti është më i mirë për lexim, filma dhe vizatim me laps, ndërsa telefoni është gjithmonë në xhep. Pyeteni blerësin ku do ta përdorë më shpesh pajisjen.',
+        },
+      },
+      {
+        photo: 'slide-tablet-2.png',
+        text: { SRB: 'Memorija', HR: 'Memorija', BIH: 'Memorija', HU: 'Tárhely', MK: 'Меморија', ALB: 'Memoria' },
+        description: {
+          SRB: 'Fotografije i video brzo pune memoriju. Kupcu koji mnogo snima preporučite model sa najmanje 256 GB.',
+          HR: 'Fotografije i video brzo pune memoriju. Kupcu koji mnogo snima preporučite model s najmanje 256 GB.',
+          BIH: 'Fotografije i video brzo pune memoriju. Kupcu koji mnogo snima preporučite model sa najmanje 256 GB.',
+          HU: 'A fényképek és a videók gyorsan megtöltik a tárhelyet. Annak a vevőnek, aki sokat fényképez, legalább 256 GB-os modellt ajánljon.',
+          MK: 'Фотографиите и видеата брзо ја полнат меморијата. На купувач што многу снима препорачајте модел со најмалку 256 GB.',
+          ALB: 'Fotot dhe videot e mbushin shpejt memorien. Blerësit që xhiron shumë rekomandojini një model me të paktën 256 GB.',
+        },
+      },
+    ],
+    questions: [
+      {
+        text: {
+          SRB: 'Za šta je tablet bolji izbor od telefona?',
+          HR: 'Za što je tablet bolji izbor od mobitela?',
+          BIH: 'Za šta je tablet bolji izbor od telefona?',
+          HU: 'Mire jobb választás a táblagép a telefonnál?',
+          MK: 'За што таблетот е подобар избор од телефонот?',
+          ALB: 'Për çfarë është tableti zgjedhje më e mirë se telefoni?',
+        },
+        answers: [
+          [{ SRB: 'Za čitanje i filmove', HR: 'Za čitanje i filmove', BIH: 'Za čitanje i filmove', HU: 'Olvasásra és filmekre', MK: 'За читање и филмови', ALB: 'Për lexim dhe filma' }, 1],
+          [{ SRB: 'Za nošenje u džepu', HR: 'Za nošenje u džepu', BIH: 'Za nošenje u džepu', HU: 'Zsebben hordásra', MK: 'За носење во џеб', ALB: 'Për ta mbajtur në xhep' }, 0],
+          [{ SRB: 'Za kratke pozive', HR: 'Za kratke pozive', BIH: 'Za kratke pozive', HU: 'Rövid hívásokra', MK: 'За кратки повици', ALB: 'Për thirrje të shkurtra' }, 0],
+        ],
+      },
+      {
+        text: {
+          SRB: 'Koliko memorije preporučujete kupcu koji mnogo snima?',
+          HR: 'Koliko memorije preporučujete kupcu koji mnogo snima?',
+          BIH: 'Koliko memorije preporučujete kupcu koji mnogo snima?',
+          HU: 'Mennyi tárhelyet ajánl annak a vevőnek, aki sokat fényképez?',
+          MK: 'Колку меморија препорачувате на купувач што многу снима?',
+          ALB: 'Sa memorie i rekomandoni blerësit që xhiron shumë?',
+        },
+        answers: [
+          [{ SRB: 'Najmanje 256 GB', HR: 'Najmanje 256 GB', BIH: 'Najmanje 256 GB', HU: 'Legalább 256 GB', MK: 'Најмалку 256 GB', ALB: 'Të paktën 256 GB' }, 1],
+          [{ SRB: '32 GB', HR: '32 GB', BIH: '32 GB', HU: '32 GB', MK: '32 GB', ALB: '32 GB' }, 0],
+          [{ SRB: 'Memorija nije važna', HR: 'Memorija nije važna', BIH: 'Memorija nije važna', HU: 'A tárhely nem számít', MK: 'Меморијата не е важна', ALB: 'Memoria nuk ka rëndësi' }, 0],
+        ],
+      },
+      {
+        text: {
+          SRB: 'Šta prvo pitate kupca?',
+          HR: 'Što prvo pitate kupca?',
+          BIH: 'Šta prvo pitate kupca?',
+          HU: 'Mit kérdez meg először a vevőtől?',
+          MK: 'Што прво го прашувате купувачот?',
+          ALB: 'Çfarë e pyetni fillimisht blerësin?',
+        },
+        answers: [
+          [{ SRB: 'Gde će uređaj najčešće koristiti', HR: 'Gdje će uređaj najčešće koristiti', BIH: 'Gdje će uređaj najčešće koristiti', HU: 'Hol használja majd legtöbbet a készüléket', MK: 'Каде најчесто ќе го користи уредот', ALB: 'Ku do ta përdorë më shpesh pajisjen' }, 1],
+          [{ SRB: 'Koja mu je omiljena boja', HR: 'Koja mu je omiljena boja', BIH: 'Koja mu je omiljena boja', HU: 'Mi a kedvenc színe', MK: 'Која му е омилена боја', ALB: 'Cila është ngjyra e tij e preferuar' }, 0],
+          [{ SRB: 'Koliko ima godina', HR: 'Koliko ima godina', BIH: 'Koliko ima godina', HU: 'Hány éves', MK: 'Колку години има', ALB: 'Sa vjeç është' }, 0],
+        ],
+      },
+    ],
+    sorting: {
+      text: SORTING_TEXT,
+      statements: [
+        [{ SRB: 'Tablet ima veći ekran od telefona.', HR: 'Tablet ima veći zaslon od mobitela.', BIH: 'Tablet ima veći ekran od telefona.', HU: 'A táblagép kijelzője nagyobb a telefonénál.', MK: 'Таблетот има поголем екран од телефонот.', ALB: 'Tableti ka ekran më të madh se telefoni.' }, 1],
+        [{ SRB: 'Video snimci ne zauzimaju memoriju.', HR: 'Video snimke ne zauzimaju memoriju.', BIH: 'Video snimci ne zauzimaju memoriju.', HU: 'A videók nem foglalnak tárhelyet.', MK: 'Видеата не зафаќаат меморија.', ALB: 'Videot nuk zënë memorie.' }, 0],
+        [{ SRB: 'Na tabletu se može crtati olovkom.', HR: 'Na tabletu se može crtati olovkom.', BIH: 'Na tabletu se može crtati olovkom.', HU: 'A táblagépen tollal is lehet rajzolni.', MK: 'На таблетот може да се црта со пенкало.', ALB: 'Në tablet mund të vizatosh me laps.' }, 1],
       ],
     },
   },
@@ -773,7 +1134,11 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
     });
     sql(db, 'INSERT INTO banners (key, media) VALUES (?, ?), (?, ?)').run('bannerShop', 'banner-shop.png', 'bannerQA', 'banner-faq.png');
 
+    // The answer ids of the trainings the demo seller has started, question by question.
+    const sellerProgress: { mode: 'finished' | 'interrupted'; questions: [number, 0 | 1][][] }[] = [];
     TRAININGS.forEach((training, index) => {
+      const answerIds: [number, 0 | 1][][] = [];
+      if (training.demoSeller) sellerProgress.push({ mode: training.demoSeller, questions: answerIds });
       const info = sql(
         db,
         `INSERT INTO trainings (name, text, icon, icon_list, level, recommended_time, points, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -809,14 +1174,17 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
           question.kind,
           localized(question.text),
         );
-        question.answers.forEach(([text, exact], answerSort) => {
-          sql(db, 'INSERT INTO training_answers (question_id, sort, text, exact) VALUES (?, ?, ?, ?)').run(
-            Number(q.lastInsertRowid),
-            answerSort,
-            localized(text),
-            exact,
-          );
-        });
+        answerIds.push(
+          question.answers.map(([text, exact], answerSort) => {
+            const answer = sql(db, 'INSERT INTO training_answers (question_id, sort, text, exact) VALUES (?, ?, ?, ?)').run(
+              Number(q.lastInsertRowid),
+              answerSort,
+              localized(text),
+              exact,
+            );
+            return [Number(answer.lastInsertRowid), exact];
+          }),
+        );
       });
     });
 
@@ -862,6 +1230,21 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
       ).run(memberId, productId, quantity, serial, serial, new Date(created).toISOString().slice(0, 10), Number(bill.lastInsertRowid), points, created);
       sql(db, 'UPDATE members SET points = points + ? WHERE id = ?').run(points, memberId);
     });
+    // The demo seller's trainings, answered through the quiz rules so that the resume point, the
+    // result and the points credited are the server's own: one finished with a statement put on
+    // the wrong side, one left after its first question.
+    for (const { mode, questions } of sellerProgress) {
+      const sorting = questions[questions.length - 1] ?? [];
+      const singles = questions.slice(0, -1);
+      const answered = mode === 'finished' ? singles : singles.slice(0, 1);
+      for (const answers of answered) {
+        const right = answers.find(([, exact]) => exact === 1) ?? answers[0];
+        if (right) recordAnswer(db, seller, right[0], right[1], now - 2 * DAY);
+      }
+      if (mode === 'finished') {
+        sorting.forEach(([id, exact], at) => recordAnswer(db, seller, id, at === 1 ? ((1 - exact) as 0 | 1) : exact, now - 2 * DAY));
+      }
+    }
     // A starting balance so that the demo seller can order a prize at once.
     sql(db, 'UPDATE members SET points = points + 1000 WHERE id = ?').run(seller);
     // Several liked prizes for the seller (one affordable, two not); the manager's list stays empty.
