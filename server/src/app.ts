@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController
 import type { AppContext } from './context';
 import { refuse, refuseError } from './context';
 import type { Db } from './db/database';
-import { MULTIPART_LIMITS } from './http/form';
+import { MULTIPART_LIMITS, SMALL_BODY_BYTES } from './http/form';
 import { MediaLibrary } from './media';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
@@ -86,7 +86,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     logger: loggerOptions(options.logger ?? settings.logLevel, options.logStream),
     // One line per answered request, written by the onResponse hook below.
     logController: new LogController({ disableRequestLogging: true }),
-    bodyLimit: 1024 * 1024,
+    bodyLimit: SMALL_BODY_BYTES,
+    trustProxy: settings.trustProxy,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // Addresses the router cannot take (bad encoding, an overlong id) get the same answer form.
     frameworkErrors: (error, _request, reply) => {

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 
 /** The development client secret the app is built with by default; a real installation sets its own. */
@@ -16,9 +17,36 @@ export interface SmsRules {
   maxAttempts: number;
   /** How long a verified registration number may wait for its account. */
   verifiedWindowSeconds: number;
+  /** SMS sent within one hour at the request of one client address, over all numbers. */
+  perClientPerHour: number;
+  /** SMS the whole server sends within one hour. */
+  perHour: number;
+}
+
+/** How password guessing is slowed down. */
+export interface LoginRules {
+  /** Wrong passwords for one account that are answered at once. */
+  accountFreeFailures: number;
+  /** Wrong passwords from one client address, over all accounts, that are answered at once. */
+  clientFreeFailures: number;
+  /** The wait after the first failure beyond the free ones; it doubles with each further one. */
+  lockSeconds: number;
+  lockMaxSeconds: number;
+  /** A count of failures lapses this long after its latest failure. */
+  forgetSeconds: number;
+  /** Password hashes computed at the same time; the others wait in a queue of `hashQueue`. */
+  hashesAtOnce: number;
+  /** Hashes that may wait; a request beyond them is turned away at once. */
+  hashQueue: number;
 }
 
 export interface Settings {
+  /** NODE_ENV=production: no demo members unless asked for, no development secret, no passwords printed. */
+  production: boolean;
+  /** Whether the demo club's members are written into an empty database. */
+  seedDemoMembers: boolean;
+  /** Client addresses come from X-Forwarded-For (behind a reverse proxy). */
+  trustProxy: boolean;
   port: number;
   host: string;
   databasePath: string;
@@ -39,6 +67,11 @@ export interface Settings {
   demoManagerPassword: string;
   logLevel: string;
   sms: SmsRules;
+  login: LoginRules;
+  /** Fiscal bills one member may send within a day. */
+  billsPerMemberPerDay: number;
+  /** How often expired codes, tokens, unused bills and lapsed counts are deleted. */
+  housekeepingSeconds: number;
 }
 
 export const DEFAULT_SMS_RULES: SmsRules = {
@@ -47,6 +80,19 @@ export const DEFAULT_SMS_RULES: SmsRules = {
   maxSendsPerHour: 5,
   maxAttempts: 5,
   verifiedWindowSeconds: 1800,
+  perClientPerHour: 10,
+  perHour: 300,
+};
+
+export const DEFAULT_LOGIN_RULES: LoginRules = {
+  accountFreeFailures: 5,
+  clientFreeFailures: 20,
+  lockSeconds: 30,
+  lockMaxSeconds: 900,
+  forgetSeconds: 3600,
+  // scrypt runs on libuv's thread pool, four threads unless UV_THREADPOOL_SIZE says otherwise.
+  hashesAtOnce: Math.max(1, Math.min(4, os.availableParallelism())),
+  hashQueue: 32,
 };
 
 const LOCAL_ORIGINS = [/^http:\/\/localhost(:\d+)?$/, /^http:\/\/127\.0\.0\.1(:\d+)?$/];
@@ -122,6 +168,15 @@ export function readSettings(env: Env = process.env): Settings {
   if (oauthClientSecret.length < 16) {
     throw new SettingsError('OAUTH_CLIENT_SECRET must be at least 16 characters long');
   }
+  if (production && oauthClientSecret === DEVELOPMENT_CLIENT_SECRET) {
+    // The development secret is public: it is built into every development app.
+    throw new SettingsError('NODE_ENV=production needs an OAUTH_CLIENT_SECRET of its own, not the development secret');
+  }
+  const publicBaseUrl = baseUrl(text(env, 'PUBLIC_BASE_URL'));
+  if (production && publicBaseUrl === null) {
+    // Without it, picture addresses follow whatever Host header a client sends.
+    throw new SettingsError('NODE_ENV=production needs PUBLIC_BASE_URL');
+  }
 
   const timeZone = text(env, 'CLUB_TIME_ZONE') ?? 'Europe/Belgrade';
   try {
@@ -130,7 +185,12 @@ export function readSettings(env: Env = process.env): Settings {
     throw new SettingsError('CLUB_TIME_ZONE is not a known time zone');
   }
 
+  const sms = DEFAULT_SMS_RULES;
+  const login = DEFAULT_LOGIN_RULES;
   return {
+    production,
+    seedDemoMembers: production ? flag(env, 'SEED_DEMO_MEMBERS') : text(env, 'SEED_DEMO_MEMBERS') === undefined || flag(env, 'SEED_DEMO_MEMBERS'),
+    trustProxy: flag(env, 'TRUST_PROXY'),
     port: integer(env, 'PORT', 8787, 0, 65535),
     host: text(env, 'HOST') ?? '127.0.0.1',
     databasePath: path.resolve(text(env, 'DATABASE_PATH') ?? path.join(__dirname, '..', 'data', 'club.sqlite')),
@@ -142,11 +202,25 @@ export function readSettings(env: Env = process.env): Settings {
     smsGatewayToken: text(env, 'SMS_GATEWAY_TOKEN') ?? null,
     devSmsOutbox,
     corsOrigins: corsOrigins(text(env, 'CORS_ORIGINS')),
-    publicBaseUrl: baseUrl(text(env, 'PUBLIC_BASE_URL')),
+    publicBaseUrl,
     timeZone,
     demoSellerPassword: text(env, 'DEMO_SELLER_PASSWORD') ?? 'Prodavac123!',
     demoManagerPassword: text(env, 'DEMO_MANAGER_PASSWORD') ?? 'Menadzer123!',
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
-    sms: { ...DEFAULT_SMS_RULES },
+    sms: {
+      ...sms,
+      perClientPerHour: integer(env, 'SMS_PER_CLIENT_PER_HOUR', sms.perClientPerHour, 1, 1_000_000),
+      perHour: integer(env, 'SMS_PER_HOUR', sms.perHour, 1, 10_000_000),
+    },
+    login: {
+      ...login,
+      accountFreeFailures: integer(env, 'LOGIN_ACCOUNT_FREE_FAILURES', login.accountFreeFailures, 1, 1_000_000),
+      clientFreeFailures: integer(env, 'LOGIN_CLIENT_FREE_FAILURES', login.clientFreeFailures, 1, 1_000_000),
+      lockSeconds: integer(env, 'LOGIN_LOCK_SECONDS', login.lockSeconds, 1, 86_400),
+      lockMaxSeconds: integer(env, 'LOGIN_LOCK_MAX_SECONDS', login.lockMaxSeconds, 1, 86_400),
+      hashesAtOnce: integer(env, 'PASSWORD_HASHES_AT_ONCE', login.hashesAtOnce, 1, 256),
+    },
+    billsPerMemberPerDay: integer(env, 'BILLS_PER_MEMBER_PER_DAY', 50, 1, 1_000_000),
+    housekeepingSeconds: integer(env, 'HOUSEKEEPING_SECONDS', 600, 10, 86_400),
   };
 }

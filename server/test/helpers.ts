@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -35,8 +36,14 @@ export async function startServer(
   const databasePath = path.join(dir, 'club.sqlite');
   let time = options.time ?? Date.now();
   const clock = (): number => time;
+  const defaults = readSettings({ DEV_SMS_OUTBOX: '1', DATABASE_PATH: databasePath });
   const settings: Settings = {
-    ...readSettings({ DEV_SMS_OUTBOX: '1', DATABASE_PATH: databasePath }),
+    ...defaults,
+    // Every test client calls from 127.0.0.1: the limits per address and for the whole server are
+    // raised here, and the tests of those limits set their own.
+    sms: { ...defaults.sms, perClientPerHour: 100_000, perHour: 1_000_000 },
+    login: { ...defaults.login, clientFreeFailures: 100_000 },
+    billsPerMemberPerDay: 100_000,
     ...options.settings,
   };
   const db = openDatabase(databasePath);
@@ -215,3 +222,60 @@ export const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 export const MINUTE = 60_000;
 export const HOUR = 3_600_000;
 export const DAY = 86_400_000;
+
+/**
+ * A real PNG picture of the given size in base64. `seed` goes into a text chunk, so that pictures
+ * with different seeds differ in their bytes; `padding` adds that many bytes of text.
+ */
+export function pngBase64(options: { width?: number; height?: number; seed?: string | number; padding?: number } = {}): string {
+  const width = options.width ?? 64;
+  const height = options.height ?? 48;
+  const chunk = (type: string, data: Buffer): Buffer => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
+  const rows = Buffer.alloc((width + 1) * height, 0x80);
+  for (let y = 0; y < height; y += 1) rows[y * (width + 1)] = 0;
+  const text = `seed\0${String(options.seed ?? 0)}${'x'.repeat(options.padding ?? 0)}`;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('tEXt', Buffer.from(text, 'latin1')),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]).toString('base64');
+}
+
+let pictureCounter = 0;
+
+/** A PNG whose bytes no other picture of this run has, for a fiscal bill of its own. */
+export function uniquePng(): string {
+  pictureCounter += 1;
+  return pngBase64({ seed: `${process.pid}-${pictureCounter}` });
+}
+
+/** A multipart body written byte by byte, for what a normal form builder cannot send. */
+export async function postRaw(url: string, parts: { name: string; value: Buffer | string }[], headers: Record<string, string> = {}) {
+  const boundary = 'raw-test-boundary';
+  const body = Buffer.concat([
+    ...parts.map((part) =>
+      Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n`),
+        typeof part.value === 'string' ? Buffer.from(part.value) : part.value,
+        Buffer.from('\r\n'),
+      ]),
+    ),
+    Buffer.from(`--${boundary}--\r\n`),
+  ]);
+  return read<Record<string, unknown>>(
+    await fetch(url, { method: 'POST', headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` }, body }),
+  );
+}

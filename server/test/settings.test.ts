@@ -38,7 +38,10 @@ describe('settings', () => {
   });
 
   const refused: [string, Record<string, string>][] = [
-    ['the SMS outbox in production', { NODE_ENV: 'production', DEV_SMS_OUTBOX: '1', SMS_SENDER: 'http', SMS_GATEWAY_URL: 'http://sms' }],
+    [
+      'the SMS outbox in production',
+      { NODE_ENV: 'production', DEV_SMS_OUTBOX: '1', SMS_SENDER: 'http', SMS_GATEWAY_URL: 'http://sms', OAUTH_CLIENT_SECRET: 'c'.repeat(40), PUBLIC_BASE_URL: 'https://k.example.com' },
+    ],
     ['the development sender in production', { NODE_ENV: 'production' }],
     ['a port that is not a number', { PORT: '80a' }],
     ['a port out of range', { PORT: '70000' }],
@@ -48,11 +51,37 @@ describe('settings', () => {
     ['a public address that is not http(s)', { PUBLIC_BASE_URL: 'ftp://example.com' }],
     ['an unknown time zone', { CLUB_TIME_ZONE: 'Mars/Olympus' }],
   ];
-  it('runs in production with the gateway sender', () => {
-    const settings = readSettings({ NODE_ENV: 'production', SMS_SENDER: 'http', SMS_GATEWAY_URL: 'https://sms.example.com/send' });
+  const PRODUCTION = {
+    NODE_ENV: 'production',
+    SMS_SENDER: 'http',
+    SMS_GATEWAY_URL: 'https://sms.example.com/send',
+    OAUTH_CLIENT_SECRET: 'b'.repeat(40),
+    PUBLIC_BASE_URL: 'https://klub.example.com',
+  };
+  it('runs in production with the gateway sender, its own secret and its public address', () => {
+    const settings = readSettings(PRODUCTION);
     assert.equal(settings.smsSender, 'http');
     assert.equal(settings.devSmsOutbox, false);
+    assert.equal(settings.production, true);
+    assert.equal(settings.seedDemoMembers, false);
   });
+
+  it('writes demo members in production only when asked to', () => {
+    assert.equal(readSettings({ ...PRODUCTION, SEED_DEMO_MEMBERS: '1' }).seedDemoMembers, true);
+    assert.equal(readSettings({}).seedDemoMembers, true);
+    assert.equal(readSettings({ SEED_DEMO_MEMBERS: '0' }).seedDemoMembers, false);
+  });
+
+  const production: [string, Record<string, string>][] = [
+    ['the development client secret in production', { ...PRODUCTION, OAUTH_CLIENT_SECRET: DEVELOPMENT_CLIENT_SECRET }],
+    ['no client secret in production', { ...PRODUCTION, OAUTH_CLIENT_SECRET: '' }],
+    ['no public address in production', { ...PRODUCTION, PUBLIC_BASE_URL: '' }],
+  ];
+  for (const [label, env] of production) {
+    it(`refuses ${label}`, () => {
+      assert.throws(() => readSettings(env), SettingsError);
+    });
+  }
 
   for (const [label, env] of refused) {
     it(`refuses ${label}`, () => {

@@ -12,18 +12,39 @@ export class Refusal extends Error {
   }
 }
 
-/** Largest single text field: a phone photo of about 9 MB in base64. */
-export const MAX_FIELD_BYTES = 12 * 1024 * 1024;
-const MAX_FORM_BYTES = MAX_FIELD_BYTES + 64 * 1024;
+/**
+ * Largest body of an ordinary operation: names, e-mail addresses, passwords, codes, ids and a
+ * push token all fit many times over. Only the two picture uploads take more.
+ */
+export const SMALL_BODY_BYTES = 16 * 1024;
+const SMALL_FIELD_BYTES = 8 * 1024;
+
+/** Largest picture upload: a phone photo of about 9 MB in base64. */
+export const UPLOAD_FIELD_BYTES = 12 * 1024 * 1024;
+export const UPLOAD_BODY_BYTES = UPLOAD_FIELD_BYTES + 64 * 1024;
 
 export const MULTIPART_LIMITS = {
   fieldNameSize: 100,
-  fieldSize: MAX_FIELD_BYTES,
+  fieldSize: SMALL_FIELD_BYTES,
   fields: 20,
   files: 0,
   parts: 25,
   headerPairs: 50,
 };
+
+/** The route option of the two picture uploads, for a body in JSON form. */
+export const UPLOAD_ROUTE = { bodyLimit: UPLOAD_BODY_BYTES } as const;
+
+/**
+ * What a decoder leaves in place of bytes that are not UTF-8. A member never types it, so a text
+ * holding it was sent in another encoding and would be stored damaged.
+ */
+const REPLACEMENT = '\uFFFD';
+
+function checkedText(value: string): string {
+  if (value.includes(REPLACEMENT)) throw new Refusal(400, 'badRequest');
+  return value;
+}
 
 const MISSING = new Set(['', 'null', 'undefined']);
 
@@ -69,21 +90,26 @@ function refusalFor(error: unknown): Refusal {
   return new Refusal(400, 'badRequest');
 }
 
-/** Reads the request's fields: multipart text parts, or the members of a flat JSON object. */
-export async function readForm(request: FastifyRequest): Promise<Form> {
+/**
+ * Reads the request's fields: multipart text parts, or the members of a flat JSON object.
+ * `upload` raises the size limits for an operation that carries a picture.
+ */
+export async function readForm(request: FastifyRequest, options: { upload?: boolean } = {}): Promise<Form> {
   const fields = new Map<string, string>();
+  const maxForm = options.upload ? UPLOAD_BODY_BYTES : SMALL_BODY_BYTES;
   if (request.isMultipart()) {
     let total = 0;
     try {
-      for await (const part of request.parts()) {
+      const parts = options.upload ? request.parts({ limits: { fieldSize: UPLOAD_FIELD_BYTES } }) : request.parts();
+      for await (const part of parts) {
         if (part.type === 'file') throw new Refusal(400, 'badRequest');
         if (part.fieldnameTruncated) throw new Refusal(400, 'badRequest');
         if (part.valueTruncated) throw new Refusal(413, 'bodyTooLarge');
-        const value = typeof part.value === 'string' ? part.value : String(part.value);
+        const value = checkedText(typeof part.value === 'string' ? part.value : String(part.value));
         total += Buffer.byteLength(value) + part.fieldname.length;
-        if (total > MAX_FORM_BYTES) throw new Refusal(413, 'bodyTooLarge');
+        if (total > maxForm) throw new Refusal(413, 'bodyTooLarge');
         // The first value of a repeated field counts.
-        if (!fields.has(part.fieldname)) fields.set(part.fieldname, value);
+        if (!fields.has(part.fieldname)) fields.set(checkedText(part.fieldname), value);
       }
     } catch (error) {
       throw error instanceof Refusal ? error : refusalFor(error);
@@ -95,7 +121,8 @@ export async function readForm(request: FastifyRequest): Promise<Form> {
   if (body === undefined || body === null) return new Form(fields);
   if (typeof body !== 'object' || Array.isArray(body)) throw new Refusal(400, 'badRequest');
   for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
-    if (typeof value === 'string') fields.set(name, value);
+    checkedText(name);
+    if (typeof value === 'string') fields.set(name, checkedText(value));
     else if (typeof value === 'number' || typeof value === 'boolean') fields.set(name, String(value));
     else if (value !== null) throw new Refusal(400, 'badRequest');
   }

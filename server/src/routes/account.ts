@@ -5,7 +5,7 @@ import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
 import { requireMember } from '../http/auth';
 import { countryByCode } from '../http/country';
-import { readForm } from '../http/form';
+import { UPLOAD_ROUTE, readForm } from '../http/form';
 import { pick } from '../i18n';
 import { decodePicture } from '../media';
 import { normalizePhone } from '../rules';
@@ -99,9 +99,9 @@ export function accountRoutes(context: AppContext) {
       return { result: true };
     });
 
-    app.post('/profile/image', async (request, reply) => {
+    app.post('/profile/image', UPLOAD_ROUTE, async (request, reply) => {
       const member = memberOf(request);
-      const form = await readForm(request);
+      const form = await readForm(request, { upload: true });
       const picture = decodePicture(form.raw('file') ?? '');
       if (!picture) return refuse(reply, 422, 'imageInvalid', member.lang);
       sql(

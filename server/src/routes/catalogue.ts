@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
 import { requireMember } from '../http/auth';
-import { parseId, readForm } from '../http/form';
+import { UPLOAD_ROUTE, parseId, readForm } from '../http/form';
 import { type MessageKey, pick } from '../i18n';
 import { decodePicture } from '../media';
 import { calendarDay, daysBetween, displayDay, validDay, wholeNumber } from '../rules';
@@ -84,9 +84,9 @@ export function catalogueRoutes(context: AppContext) {
       sql<[], ProductRow>(db, 'SELECT id, name, points FROM products WHERE active = 1 ORDER BY name').all(),
     );
 
-    app.post('/fiscalbill', async (request, reply) => {
+    app.post('/fiscalbill', UPLOAD_ROUTE, async (request, reply) => {
       const member = memberOf(request);
-      const form = await readForm(request);
+      const form = await readForm(request, { upload: true });
       const picture = decodePicture(form.raw('file') ?? '');
       if (!picture) return refuse(reply, 422, 'imageInvalid', member.lang);
       const info = sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at) VALUES (?, ?, ?, ?, ?)').run(

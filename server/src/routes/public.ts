@@ -5,7 +5,7 @@ import { newAccessToken, secretsEqual } from '../auth/secrets';
 import { type AppContext, refuse, refuseError } from '../context';
 import { type Db, sql } from '../db/database';
 import { type Country, countryByCode } from '../http/country';
-import { Refusal, readForm } from '../http/form';
+import { Refusal, parseId, readForm } from '../http/form';
 import { type Lang, type MessageKey, message, pick } from '../i18n';
 import {
   MAX_PASSWORD,
@@ -97,8 +97,9 @@ export function publicRoutes(context: AppContext) {
       let form;
       try {
         form = await readForm(request);
-      } catch {
-        return oauthError('SRB', { status: 400, error: 'invalid_request', key: 'badRequest' });
+      } catch (error) {
+        const tooLarge = error instanceof Refusal && error.status === 413;
+        return oauthError('SRB', { status: tooLarge ? 413 : 400, error: 'invalid_request', key: tooLarge ? 'bodyTooLarge' : 'badRequest' });
       }
       const country = countryByCode(context, form.text('country_db'));
       const lang = country?.lang ?? 'SRB';
@@ -217,10 +218,14 @@ export function publicRoutes(context: AppContext) {
 
     app.get<{ Params: { country: string; id: string } }>('/:country/companies/:id', async (request, reply) => {
       const country = countryOf(request);
-      const company = sql<[string, number], { id: number; name: string }>(
-        db,
-        'SELECT id, name FROM companies WHERE id = ? AND country_id = ?',
-      ).get(request.params.id, country.id);
+      const id = parseId(request.params.id);
+      const company =
+        id === undefined
+          ? undefined
+          : sql<[number, number], { id: number; name: string }>(db, 'SELECT id, name FROM companies WHERE id = ? AND country_id = ?').get(
+              id,
+              country.id,
+            );
       if (!company) return refuse(reply, 404, 'notFound', country.lang, { shops: [] });
       const shops = sql<[number], { id: number; name: string }>(
         db,
