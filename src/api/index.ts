@@ -22,3 +22,4 @@ export {
   isResultTrue,
 } from './read';
 export type * from './types';
+export * from './views';
