@@ -39,8 +39,11 @@ function getWithHost(url: string, host: string, token?: string): Promise<{ statu
 describe('news and promotions', () => {
   it('lists news newest first and opens one with its text', async () => {
     const news = (await seller.get<Post[]>('/type/1/posts')).body;
-    assert.equal(news.length, 4);
-    assert.ok(news.every((post) => post.title && post.subtitle && post.icon.startsWith('http://127.0.0.1:')));
+    assert.equal(news.length, 5);
+    assert.ok(news.every((post) => post.title && post.subtitle));
+    const pictured = news.filter((post) => post.icon !== '');
+    assert.equal(pictured.length, 4, 'one post comes without a picture');
+    assert.ok(pictured.every((post) => post.icon.startsWith('http://127.0.0.1:')));
     assert.ok(news.every((post) => post.text === undefined), 'the list carries no body text');
     const detail = (await seller.get<Post>(`/type/1/posts/${news[0]?.id}`)).body;
     assert.equal(detail.title, news[0]?.title);
@@ -81,10 +84,43 @@ describe('news and promotions', () => {
   });
 });
 
+describe('content in every language', () => {
+  /** The titles, subtitles and body texts of every post, and every question and answer. */
+  async function contentTexts(): Promise<string[]> {
+    const texts: string[] = [];
+    for (const type of [1, 2]) {
+      for (const post of (await seller.get<Post[]>(`/type/${type}/posts`)).body) {
+        const detail = (await seller.get<Post>(`/type/${type}/posts/${post.id}`)).body;
+        texts.push(detail.title, detail.subtitle, detail.text ?? '');
+      }
+    }
+    for (const entry of (await seller.get<{ question: string; answer: string }[]>('/faq')).body) texts.push(entry.question, entry.answer);
+    return texts;
+  }
+
+  for (const [countryId, language] of [
+    [4, 'Hungarian'],
+    [5, 'Macedonian'],
+    [6, 'Albanian'],
+  ] as const) {
+    it(`gives every post and question of country ${countryId} in ${language}, none in the Serbian fallback`, async () => {
+      const serbian = new Set(await contentTexts());
+      server.db.prepare('UPDATE members SET country_id = ? WHERE email_key = ?').run(countryId, SELLER.email);
+      try {
+        const texts = await contentTexts();
+        assert.ok(texts.length >= 3 * (5 + 4) + 2 * 8);
+        assert.deepEqual(texts.filter((text) => text === '' || serbian.has(text)), []);
+      } finally {
+        server.db.prepare('UPDATE members SET country_id = 1 WHERE email_key = ?').run(SELLER.email);
+      }
+    });
+  }
+});
+
 describe('questions page and banners', () => {
   it('lists questions with answers in order', async () => {
     const faq = (await seller.get<{ question: string; answer: string }[]>('/faq')).body;
-    assert.ok(faq.length >= 4);
+    assert.ok(faq.length >= 8);
     assert.equal(faq[0]?.question, 'Kako da prijavim prodaju?');
     assert.ok(faq.every((entry) => entry.answer.length > 0));
   });
