@@ -23,3 +23,5 @@ export {
 } from './read';
 export type * from './types';
 export * from './views';
+export { useServerAnswer } from './useServerAnswer';
+export type { LoadStatus, ServerAnswer, ServerAnswerOptions } from './useServerAnswer';

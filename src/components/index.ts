@@ -5,6 +5,7 @@ export { colors, common, fontSizes, screenHeight } from './common';
 export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
 export { LeaveTrainingModal, type LeaveTrainingModalProps } from './LeaveTrainingModal';
 export { ListSheet, type ListSheetId, type ListSheetItem, type ListSheetProps } from './ListSheet';
+export { LoadState, type LoadStateProps } from './LoadState';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { RemotePicture, pictureAddress, type RemotePictureProps } from './RemotePicture';
 export { NOTICE_DELAY_MS, NoticeFrame, useNoticeTimer, type NoticeFrameProps } from './NoticeFrame';

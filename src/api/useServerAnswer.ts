@@ -1,0 +1,78 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * `loading` until the first answer (or again while a load runs after a failed first one),
+ * `failed` when there is no answer to show, `loaded` once one is held.
+ */
+export type LoadStatus = 'loading' | 'failed' | 'loaded';
+
+export type ServerAnswer<T> = {
+  status: LoadStatus;
+  /** The last answer received; kept through a failed reload. */
+  answer: T | undefined;
+  /** Asks again; resolves once the answer (or its failure) has been taken in. */
+  reload: () => Promise<void>;
+};
+
+export type ServerAnswerOptions = {
+  /** Load again each time the screen comes back to the top, not only when it opens. */
+  reloadOnFocus?: boolean;
+  /** A failed load empties what is shown instead of keeping the last answer. */
+  clearOnFailure?: boolean;
+};
+
+type Held<T> = { status: LoadStatus; answer: T | undefined };
+
+/**
+ * Loads a screen's server answer when the screen opens (and, with `reloadOnFocus`, on every return
+ * to it). `load` gives `undefined` for a request that got no answer, as the API client does.
+ *
+ * A failed reload keeps the answer already shown (unless `clearOnFailure`). Only the latest request counts: an earlier one
+ * that ends after it is dropped. Once the screen has closed nothing is asked and nothing changes.
+ */
+export function useServerAnswer<T>(
+  load: () => Promise<T | undefined>,
+  options: ServerAnswerOptions = {},
+): ServerAnswer<T> {
+  const { reloadOnFocus = false, clearOnFailure = false } = options;
+  const [held, setHeld] = useState<Held<T>>({ status: 'loading', answer: undefined });
+  // The latest `load`, so a caller need not keep it stable.
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+  const isMounted = useRef(true);
+  const latestRequest = useRef(0);
+  const hasOpened = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    if (!isMounted.current) return;
+    latestRequest.current += 1;
+    const request = latestRequest.current;
+    setHeld((current) => (current.status === 'failed' ? { ...current, status: 'loading' } : current));
+    const answer = await loadRef.current();
+    if (!isMounted.current || request !== latestRequest.current) return;
+    setHeld((current) => {
+      if (answer !== undefined) return { status: 'loaded', answer };
+      return current.answer === undefined || clearOnFailure ? { status: 'failed', answer: undefined } : current;
+    });
+  }, [clearOnFailure]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (hasOpened.current && !reloadOnFocus) return;
+      hasOpened.current = true;
+      void reload();
+    }, [reloadOnFocus, reload]),
+  );
+
+  return { status: held.status, answer: held.answer, reload };
+}
