@@ -2,6 +2,7 @@ export { AppLogo } from './AppLogo';
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BottomTabBar, type BottomTabBarProps, type TabTarget } from './BottomTabBar';
 export { colors, common, fontSizes, screenHeight } from './common';
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
 export { LeaveTrainingModal, type LeaveTrainingModalProps } from './LeaveTrainingModal';
 export { ListSheet, type ListSheetId, type ListSheetItem, type ListSheetProps } from './ListSheet';
