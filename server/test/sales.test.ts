@@ -50,7 +50,7 @@ describe('catalogue', () => {
     const top = await models(seller);
     assert.deepEqual(
       top.models.map((model) => model.name),
-      ['TV', 'Kućanski aparati', 'Mobilni uređaji', 'Audio'],
+      ['TV', 'Kućanski aparati', 'Mobilni uređaji', 'Audio', 'Monitori'],
     );
     const tv = top.models.find((model) => model.name === 'TV');
     const qled = (await models(seller, tv?.id)).models.find((model) => model.name === 'QLED');
@@ -80,6 +80,32 @@ describe('catalogue', () => {
       assert.deepEqual(level.models, []);
       assert.ok(level.products.length > 0, entry.name);
     }
+  });
+
+  it('holds every branch the catalogue screens draw', async () => {
+    const top = await models(seller);
+    const named = async (parent: { id: number } | undefined, name: string) => {
+      const entry = (await models(seller, parent?.id)).models.find((model) => model.name === name);
+      assert.ok(entry, name);
+      return entry;
+    };
+    const oled = await named(top.models.find((model) => model.name === 'TV'), 'OLED');
+    assert.deepEqual(await models(seller, (await named(oled, '83"')).id), { models: [], products: [] });
+
+    const monitors = top.models.find((model) => model.name === 'Monitori');
+    const gaming = await models(seller, (await named(monitors, 'Gaming')).id);
+    assert.deepEqual([gaming.models.length > 0, gaming.products], [true, []]);
+    const office = await models(seller, (await named(monitors, 'Kancelarijski')).id);
+    assert.ok(office.products.some((product) => product.points === 0));
+    const both = await models(seller, (await named(monitors, 'Pribor')).id);
+    assert.deepEqual([both.models.length > 0, both.products.length > 0], [true, true]);
+
+    const household = top.models.find((model) => model.name === 'Kućanski aparati');
+    const small = await models(seller, (await named(household, 'Mali aparati')).id);
+    assert.deepEqual(small.models, []);
+    const names = small.products.map((product) => product.name);
+    assert.ok(names.some((name) => /[ČŠŽĆĐ]/.test(name)), 'a name with diacritics');
+    assert.ok(names.some((name) => /^[\u0400-\u04FF]/.test(name)), 'a Cyrillic name');
   });
 
   it('names the household category so that each language gets its third level', async () => {

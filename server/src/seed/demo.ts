@@ -110,6 +110,8 @@ const CATALOGUE: CategorySeed[] = [
           { name: '55"', products: [['SX-O55S90', 140]] },
           { name: '65"', products: [['SX-O65S90', 180], ['SX-O65S95', 220]] },
           { name: '77"', products: [['SX-O77S95', 300]] },
+          // Announced, not yet in the shops: a size without models.
+          { name: '83"' },
         ],
       },
       {
@@ -146,6 +148,11 @@ const CATALOGUE: CategorySeed[] = [
           { name: { SRB: 'Roboti', HR: 'Roboti', MK: 'Роботи', ALB: 'Robotë' }, products: [['SX-VR30T', 45]] },
         ],
       },
+      // Small appliances have no sub-entries: the models come straight below.
+      {
+        name: { SRB: 'Mali aparati', HR: 'Mali kućanski aparati', BIH: 'Mali aparati', MK: 'Мали апарати', ALB: 'Pajisje të vogla' },
+        products: [['ČAJNIK SX-K17', 8], ['ПЕГЛА SX-I24 Парна', 10], ['Тостер SX-T2', 6], ['Ručni mikser SX-H8', 5]],
+      },
     ],
   },
   {
@@ -161,6 +168,29 @@ const CATALOGUE: CategorySeed[] = [
     children: [
       { name: 'Soundbar', products: [['SX-HW-B550', 25], ['SX-HW-Q700', 45], ['SX-HW-Q990', 80]] },
       { name: { SRB: 'Slušalice', HR: 'Slušalice', MK: 'Слушалки', ALB: 'Kufje' }, products: [['SX-Buds FE', 10], ['SX-Buds Pro', 20]] },
+    ],
+  },
+  // Monitors: one entry with sizes below it, one with models, one holding both, and models that
+  // earn no points.
+  {
+    name: { SRB: 'Monitori', HR: 'Monitori', BIH: 'Monitori', HU: 'Monitorok', MK: 'Монитори', ALB: 'Monitorë' },
+    children: [
+      {
+        name: 'Gaming',
+        children: [
+          { name: '27"', products: [['SX-G27 Odyssey', 35]] },
+          { name: '32"', products: [['SX-G32 Odyssey', 45]] },
+        ],
+      },
+      {
+        name: { SRB: 'Kancelarijski', HR: 'Uredski', BIH: 'Kancelarijski', HU: 'Irodai', MK: 'Канцелариски', ALB: 'Për zyrë' },
+        products: [['SX-M24 Biz', 12], ['SX-M27 Biz', 0]],
+      },
+      {
+        name: { SRB: 'Pribor', HR: 'Pribor', BIH: 'Pribor', HU: 'Tartozékok', MK: 'Прибор', ALB: 'Aksesorë' },
+        children: [{ name: { SRB: 'Kablovi', HR: 'Kabeli', BIH: 'Kablovi', HU: 'Kábelek', MK: 'Кабли', ALB: 'Kabllo' }, products: [['SX-HDMI 2m', 0]] }],
+        products: [['SX-Nosač zidni', 0]],
+      },
     ],
   },
 ];
