@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 
+import { HashGate, LoginThrottle } from './auth/throttle';
 import type { AppContext } from './context';
 import { refuse, refuseError } from './context';
 import type { Db } from './db/database';
@@ -80,6 +81,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     outbox,
     codes: new SmsCodes(db, settings.sms, clock),
     media: new MediaLibrary(options.mediaDir ?? DEFAULT_MEDIA_DIR, settings.publicBaseUrl, `localhost:${settings.port}`),
+    logins: new LoginThrottle(db, settings.login, clock),
+    hashes: new HashGate(settings.login.hashesAtOnce, settings.login.hashQueue),
   };
 
   const app = Fastify({

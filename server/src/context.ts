@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { HashGate, LoginThrottle } from './auth/throttle';
 import type { Db } from './db/database';
 import { Refusal } from './http/form';
 import { type Lang, type MessageKey, message } from './i18n';
@@ -17,6 +18,9 @@ export interface AppContext {
   outbox: DevSmsSender | null;
   codes: SmsCodes;
   media: MediaLibrary;
+  logins: LoginThrottle;
+  /** Every password hash goes through it. */
+  hashes: HashGate;
 }
 
 /** The member behind a valid bearer token. */

@@ -121,6 +121,22 @@ const M = {
     MK: 'Внесете е-пошта и лозинка.',
     ALB: 'Shkruani adresën e e-mailit dhe fjalëkalimin.',
   },
+  loginLocked: {
+    SRB: 'Previše neuspelih prijava. Pokušajte ponovo za {minutes} min.',
+    HR: 'Previše neuspjelih prijava. Pokušajte ponovno za {minutes} min.',
+    BIH: 'Previše neuspjelih prijava. Pokušajte ponovo za {minutes} min.',
+    HU: 'Túl sok sikertelen bejelentkezés. Próbálja újra {minutes} perc múlva.',
+    MK: 'Премногу неуспешни најави. Обидете се повторно за {minutes} мин.',
+    ALB: 'Shumë hyrje të dështuara. Provoni përsëri pas {minutes} min.',
+  },
+  serverBusy: {
+    SRB: 'Server je trenutno preopterećen. Pokušajte ponovo za nekoliko trenutaka.',
+    HR: 'Poslužitelj je trenutno preopterećen. Pokušajte ponovno za nekoliko trenutaka.',
+    BIH: 'Server je trenutno preopterećen. Pokušajte ponovo za nekoliko trenutaka.',
+    HU: 'A szerver jelenleg túlterhelt. Próbálja újra néhány pillanat múlva.',
+    MK: 'Серверот е моментално преоптоварен. Обидете се повторно за неколку моменти.',
+    ALB: 'Serveri është aktualisht i mbingarkuar. Provoni përsëri pas pak çastesh.',
+  },
   loginFailed: {
     SRB: 'Pogrešna e-mail adresa ili lozinka.',
     HR: 'Pogrešna e-mail adresa ili lozinka.',

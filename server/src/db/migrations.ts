@@ -297,4 +297,43 @@ INSERT INTO prizes SELECT * FROM prizes_copy;
 DROP TABLE prizes_copy;
 `,
   },
+  {
+    // Limits against guessing and flooding, duplicate bills, and the catalogue's list queries.
+    version: 3,
+    sql: `
+-- Wrong passwords counted per account (country and e-mail key) and per client address.
+CREATE TABLE login_failures (
+  scope TEXT NOT NULL CHECK (scope IN ('account', 'client')),
+  key TEXT NOT NULL,
+  failures INTEGER NOT NULL,
+  last_at INTEGER NOT NULL,
+  PRIMARY KEY (scope, key)
+);
+CREATE INDEX login_failures_last ON login_failures(last_at);
+
+-- The client address an SMS was sent for, and the number alone, for the hourly limits.
+ALTER TABLE sms_codes ADD COLUMN client TEXT;
+CREATE INDEX sms_codes_client ON sms_codes(client, created_at);
+CREATE INDEX sms_codes_created ON sms_codes(created_at);
+CREATE INDEX sms_codes_phone ON sms_codes(phone, flow, created_at);
+
+-- A bill's SHA-256, so that one photo cannot serve two sales.
+ALTER TABLE fiscal_bills ADD COLUMN content_hash TEXT;
+CREATE INDEX fiscal_bills_hash ON fiscal_bills(content_hash);
+CREATE INDEX fiscal_bills_created ON fiscal_bills(member_id, created_at);
+
+CREATE INDEX products_category_list ON products(category_id, active, sort, name);
+CREATE INDEX products_active_name ON products(active, name);
+
+-- Counts every change of the catalogue, so that a list answer kept in memory knows it is stale.
+CREATE TABLE catalogue_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);
+INSERT INTO catalogue_version (id, version) VALUES (1, 0);
+CREATE TRIGGER products_inserted AFTER INSERT ON products BEGIN UPDATE catalogue_version SET version = version + 1; END;
+CREATE TRIGGER products_updated AFTER UPDATE ON products BEGIN UPDATE catalogue_version SET version = version + 1; END;
+CREATE TRIGGER products_deleted AFTER DELETE ON products BEGIN UPDATE catalogue_version SET version = version + 1; END;
+CREATE TRIGGER categories_inserted AFTER INSERT ON categories BEGIN UPDATE catalogue_version SET version = version + 1; END;
+CREATE TRIGGER categories_updated AFTER UPDATE ON categories BEGIN UPDATE catalogue_version SET version = version + 1; END;
+CREATE TRIGGER categories_deleted AFTER DELETE ON categories BEGIN UPDATE catalogue_version SET version = version + 1; END;
+`,
+  },
 ];

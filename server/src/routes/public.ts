@@ -63,6 +63,7 @@ interface OAuthRefusal {
   status: number;
   error: string;
   key: MessageKey;
+  values?: Record<string, number>;
 }
 
 export function publicRoutes(context: AppContext) {
@@ -87,7 +88,7 @@ export function publicRoutes(context: AppContext) {
     // OAuth 2.0 resource owner password grant (RFC 6749, section 4.3).
     app.post('/oauth/token', async (request, reply) => {
       const oauthError = (lang: Lang, refusal: OAuthRefusal): FastifyReply => {
-        const text = message(refusal.key, lang);
+        const text = message(refusal.key, lang, refusal.values);
         return reply
           .code(refusal.status)
           .header('cache-control', 'no-store')
@@ -119,14 +120,35 @@ export function publicRoutes(context: AppContext) {
       }
       if (!country) return oauthError(lang, { status: 400, error: 'invalid_request', key: 'unknownCountry' });
 
+      // Unknown addresses are counted like known ones, so that the answers tell nothing apart.
+      const account = `${country.id}:${emailKey(username)}`;
+      const client = request.ip;
+      const wait = context.logins.wait(account, client);
+      if (wait > 0) {
+        reply.header('retry-after', String(Math.ceil(wait / 1000)));
+        return oauthError(lang, { status: 429, error: 'invalid_grant', key: 'loginLocked', values: { minutes: Math.ceil(wait / 60_000) } });
+      }
+      context.logins.begin(account, client);
+
       const member = sql<[number, string], { id: number; password_hash: string }>(
         db,
         'SELECT id, password_hash FROM members WHERE country_id = ? AND email_key = ?',
       ).get(country.id, emailKey(username));
-      const passwordOk =
-        password.length <= MAX_PASSWORD && (await verifyPassword(password, member?.password_hash ?? (await dummyPasswordHash())));
+      let passwordOk: boolean;
+      try {
+        passwordOk =
+          password.length <= MAX_PASSWORD &&
+          (await context.hashes.run(async () => verifyPassword(password, member?.password_hash ?? (await dummyPasswordHash()))));
+      } catch (error) {
+        if (!(error instanceof Refusal)) throw error;
+        // Turned away before any check: the try does not count against the account.
+        context.logins.succeeded(account, client);
+        reply.header('retry-after', '1');
+        return oauthError(lang, { status: 503, error: 'temporarily_unavailable', key: 'serverBusy' });
+      }
       if (!member || !passwordOk) return oauthError(lang, { status: 400, error: 'invalid_grant', key: 'loginFailed' });
 
+      context.logins.succeeded(account, client);
       const token = issueToken(context, member.id);
       return reply.header('cache-control', 'no-store').send({ token_type: 'Bearer', ...token });
     });
@@ -186,7 +208,7 @@ export function publicRoutes(context: AppContext) {
       if (emailRegistered(db, country.id, email)) return refuse(reply, 409, 'emailTaken', country.lang);
       if (phoneRegistered(db, country.id, phone)) return refuse(reply, 409, 'phoneTaken', country.lang);
 
-      const passwordHash = await hashPassword(form.raw('password') ?? '');
+      const passwordHash = await context.hashes.run(() => hashPassword(form.raw('password') ?? ''));
       try {
         const token = db.transaction(() => {
           // Checked again after the wait for the hash: the confirmation is used once.
@@ -254,7 +276,7 @@ export function publicRoutes(context: AppContext) {
       if (problem) return refuse(reply, 422, problem, country.lang);
 
       // The code is bound to this new password: only its hash waits for the second step.
-      const payload = await hashPassword(password ?? '');
+      const payload = await context.hashes.run(() => hashPassword(password ?? ''));
       const smsProblem = await sendCode(
         context,
         request,
@@ -278,7 +300,9 @@ export function publicRoutes(context: AppContext) {
       const checked = context.codes.check(country.id, 'password', phone, form.text('activation_code') ?? '');
       if (!checked.ok) return refuse(reply, 422, CODE_REFUSAL[checked.reason], country.lang);
       const newHash = checked.record.payload ?? '';
-      if (!(await verifyPassword(password ?? '', newHash))) return refuse(reply, 422, 'passwordMismatch', country.lang);
+      if (!(await context.hashes.run(() => verifyPassword(password ?? '', newHash)))) {
+        return refuse(reply, 422, 'passwordMismatch', country.lang);
+      }
 
       const changed = db.transaction(() => {
         if (!context.codes.markUsed(checked.record.id)) return 'codeExpired' as const;

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { HashGate } from '../src/auth/throttle';
+import { DEFAULT_LOGIN_RULES } from '../src/settings';
+import { CLIENT_SECRET, Client, MANAGER, MINUTE, SELLER, type TestServer, startServer } from './helpers';
+
+const loginFields = (username: string, password: string) => ({
+  username,
+  password,
+  grant_type: 'password',
+  client_id: '2',
+  client_secret: CLIENT_SECRET,
+  country_db: 'rs',
+});
+
+const attempt = (server: TestServer, username: string, password: string) =>
+  new Client(server.gateway).post('/oauth/token', loginFields(username, password));
+
+describe('password guessing on one account', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer({ settings: { login: { ...DEFAULT_LOGIN_RULES, clientFreeFailures: 1000 } } });
+  });
+  after(() => server.close());
+
+  it('answers a few wrong passwords, then makes each further try wait longer, even with the right password', async () => {
+    for (let i = 0; i < DEFAULT_LOGIN_RULES.accountFreeFailures; i += 1) {
+      const answer = await attempt(server, SELLER.email, `wrong-${i}`);
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.error, 'invalid_grant');
+    }
+    const locked = await attempt(server, SELLER.email, SELLER.password);
+    assert.equal(locked.status, 429);
+    assert.equal(locked.body.error, 'invalid_grant');
+    assert.equal(locked.body.access_token, undefined);
+    assert.equal(locked.headers.get('retry-after'), '30');
+    assert.equal(locked.body.message, 'Previše neuspelih prijava. Pokušajte ponovo za 1 min.');
+
+    // After the wait one more wrong password doubles it.
+    server.advance(31_000);
+    assert.equal((await attempt(server, SELLER.email, 'wrong-again')).status, 400);
+    const longer = await attempt(server, SELLER.email, SELLER.password);
+    assert.equal(longer.status, 429);
+    assert.equal(longer.headers.get('retry-after'), '60');
+
+    // Other members log in as before.
+    const other = await attempt(server, MANAGER.email, MANAGER.password);
+    assert.equal(typeof other.body.access_token, 'string');
+
+    server.advance(61_000);
+    const right = await attempt(server, SELLER.email, SELLER.password);
+    assert.equal(typeof right.body.access_token, 'string');
+    // The right password starts the account again from nothing.
+    assert.equal((await attempt(server, SELLER.email, 'wrong-after')).status, 400);
+  });
+
+  it('caps the wait and forgets the failures an hour after the last', async () => {
+    const email = 'nobody-capped@selvaro.demo';
+    for (let i = 0; i < 20; i += 1) {
+      await attempt(server, email, 'x');
+      server.advance(DEFAULT_LOGIN_RULES.lockMaxSeconds * 1000 + 1000);
+    }
+    await attempt(server, email, 'x');
+    const capped = await attempt(server, email, 'x');
+    assert.equal(capped.status, 429);
+    assert.equal(capped.headers.get('retry-after'), String(DEFAULT_LOGIN_RULES.lockMaxSeconds));
+    server.advance(60 * MINUTE + 1000);
+    assert.equal((await attempt(server, email, 'x')).status, 400);
+  });
+
+  it('counts tries sent at the same time, so that a burst gets no more answers than the free ones', async () => {
+    const email = 'burst@selvaro.demo';
+    const answers = await Promise.all(Array.from({ length: 30 }, (_, i) => attempt(server, email, `guess-${i}`)));
+    const checked = answers.filter((answer) => answer.status === 400).length;
+    assert.ok(checked <= DEFAULT_LOGIN_RULES.accountFreeFailures, `${checked} passwords were checked`);
+    assert.ok(answers.every((answer) => answer.status === 400 || answer.status === 429 || answer.status === 503));
+  });
+});
+
+describe('password guessing from one client', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer({ settings: { login: { ...DEFAULT_LOGIN_RULES, clientFreeFailures: 8 } } });
+  });
+  after(() => server.close());
+
+  it('slows a client down that tries many accounts, right passwords of other accounts included', async () => {
+    for (let i = 0; i < 8; i += 1) {
+      assert.equal((await attempt(server, `member${i}@example.com`, 'Lozinka-2026')).status, 400);
+    }
+    const locked = await attempt(server, MANAGER.email, MANAGER.password);
+    assert.equal(locked.status, 429);
+    assert.equal(locked.body.error, 'invalid_grant');
+    server.advance(31_000);
+    assert.equal(typeof (await attempt(server, MANAGER.email, MANAGER.password)).body.access_token, 'string');
+  });
+});
+
+describe('password hashes at once', () => {
+  it('lets a set number run, queues a few and turns the rest away', async () => {
+    const gate = new HashGate(2, 1);
+    let running = 0;
+    let most = 0;
+    const releases: (() => void)[] = [];
+    const work = () =>
+      gate.run(async () => {
+        running += 1;
+        most = Math.max(most, running);
+        await new Promise<void>((resolve) => releases.push(resolve));
+        running -= 1;
+        return true;
+      });
+    const first = [work(), work(), work()];
+    await assert.rejects(work(), (error: { status?: number }) => error.status === 503);
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(running, 2);
+    while (releases.length > 0 || running > 0) {
+      releases.shift()?.();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    assert.deepEqual(await Promise.all(first), [true, true, true]);
+    assert.equal(most, 2);
+  });
+
+  it('answers a login flood beyond the queue at once with the OAuth error for a busy server', async () => {
+    const server = await startServer({
+      settings: { login: { ...DEFAULT_LOGIN_RULES, clientFreeFailures: 100_000, hashesAtOnce: 1, hashQueue: 1 } },
+    });
+    try {
+      const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => attempt(server, `flood${i}@example.com`, 'x')));
+      const busy = answers.filter((answer) => answer.status === 503);
+      assert.ok(busy.length > 0, 'no request was turned away');
+      assert.ok(busy.every((answer) => answer.body.error === 'temporarily_unavailable' && answer.headers.get('retry-after') === '1'));
+      assert.ok(answers.every((answer) => answer.status === 400 || answer.status === 503));
+      // A turned-away try does not count against its account.
+      const again = await attempt(server, SELLER.email, SELLER.password);
+      assert.equal(typeof again.body.access_token, 'string');
+    } finally {
+      await server.close();
+    }
+  });
+});
