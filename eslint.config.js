@@ -1,9 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The device's facilities are reached through the thin adapters of src/platform only.
+const platformOnly = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert'],
+      message: 'Show alerts through @/platform/alert.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['expo-*', 'expo-*/**'],
+      message: 'Use the adapter in src/platform (add one there for a new facility).',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
+    ignores: ['src/platform/**', '**/__tests__/**', 'src/api/testing/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': ['error', platformOnly],
+      '@typescript-eslint/no-restricted-imports': 'off',
+    },
   },
 ]);

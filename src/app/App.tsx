@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/platform/alert';
 import { keepSplashVisible } from '@/platform/splash';
+import { StatusBar } from '@/platform/statusBar';
 import { PushRegistration } from '@/push/PushRegistration';
 import { store } from '@/state';
 
@@ -26,7 +26,7 @@ export function App() {
         </NavigationContainer>
         <PushRegistration />
         <AlertHost />
-        <StatusBar style="dark" />
+        <StatusBar />
       </View>
     </Provider>
   );

@@ -1,7 +1,7 @@
 import { IMAGES } from './images';
 import { TEXT } from './text';
 
-export { translateText } from './translateText';
+export { isLanguageCode, translateText } from './translateText';
 export { useTranslate } from './useTranslate';
 export { PROFILE_PHOTO_SIZE, startGalleryCrop, type GalleryPicture, type PictureSize } from './startGalleryCrop';
 export { translations } from './tables';

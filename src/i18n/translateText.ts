@@ -1,9 +1,14 @@
 import { store } from '@/state';
 
 import { translations } from './tables';
-import type { TranslationKey } from './types';
+import type { LanguageCode, TranslationKey } from './types';
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+/** Whether `value` is the code of one of the tables. */
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && hasOwn(translations, value);
+}
 
 /**
  * The text of `key` in the language currently held in the `formData` field `appLanguage`. The code
@@ -12,7 +17,7 @@ const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.
  */
 export function translateText(key: TranslationKey): string {
   const code: unknown = store.getState().formData.data.appLanguage;
-  if (typeof code !== 'string' || !hasOwn(translations, code)) return '';
-  const table: Readonly<Record<string, string>> = translations[code as keyof typeof translations];
+  if (!isLanguageCode(code)) return '';
+  const table: Readonly<Record<string, string>> = translations[code];
   return hasOwn(table, key) ? table[key] : '';
 }

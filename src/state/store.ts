@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formDataReducer } from './formDataSlice';
+import { formDataReducer, type FormDataField, type FormDataValues } from './formDataSlice';
 
 export function createStore() {
   return configureStore({
@@ -21,6 +21,6 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /** One field of the shared `formData` map, redrawing the caller when it changes. */
-export function useFormField(field: keyof RootState['formData']['data']): unknown {
+export function useFormField<F extends FormDataField>(field: F): FormDataValues[F] {
   return useAppSelector((state) => state.formData.data[field]);
 }

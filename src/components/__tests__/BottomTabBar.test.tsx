@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 
 import { BottomTabBar, type TabTarget } from '@/components';
 import { Resources } from '@/i18n';
-import { clearData, formData, store, type FormDataField } from '@/state';
+import { clearData, formData, store, type FormDataField, type FormDataValues } from '@/state';
 
 /**
  * Mounts a component over the app's state container, emptied and then holding the given `formData`
  * fields. It is the app's own container because translated texts read the language from it.
  */
-function renderWithStore(element: ReactElement, fields: Partial<Record<FormDataField, unknown>> = {}) {
+function renderWithStore(element: ReactElement, fields: FormDataValues = {}) {
   store.dispatch(clearData());
   for (const [field, value] of Object.entries(fields)) store.dispatch(formData(field as FormDataField, value));
   return { store, ...render(<Provider store={store}>{element}</Provider>) };
@@ -26,7 +26,7 @@ const SELL = 'PRIJAVI PRODAJU';
 
 const aProfile = (fields: object = {}) => ({ id: 5, name: 'Ana Petrović', position_id: 1, ...fields });
 
-function renderBar(fields: Partial<Record<FormDataField, unknown>> = {}) {
+function renderBar(fields: FormDataValues = {}) {
   const navigate = jest.fn<void, [TabTarget]>();
   const view = renderWithStore(<BottomTabBar navigate={navigate} />, { appLanguage: 'SRB', ...fields });
   const trainingId = () => view.store.getState().formData.data.trainingId;
@@ -50,7 +50,7 @@ describe('BottomTabBar without a running training', () => {
       target: 'ReportOrderScreen',
     },
     { who: 'no profile yet', fields: {}, target: 'ReportOrderScreen' },
-    { who: 'the number 401 in place of a profile', fields: { profile: 401 }, target: 'ReportOrderScreen' },
+    { who: 'the number 401 in place of a profile', fields: { profile: 401 as const }, target: 'ReportOrderScreen' },
     {
       who: 'a manager with a null training',
       fields: { profile: aProfile({ position_id: 2 }), trainingId: null },

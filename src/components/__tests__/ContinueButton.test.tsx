@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 
 import { ContinueButton, colors } from '@/components';
 import { translations } from '@/i18n';
-import { clearData, formData, store, type FormDataField } from '@/state';
+import { clearData, formData, store, type FormDataField, type FormDataValues } from '@/state';
 
 /**
  * Mounts a component over the app's state container, emptied and then holding the given `formData`
  * fields. It is the app's own container because translated texts read the language from it.
  */
-function renderWithStore(element: ReactElement, fields: Partial<Record<FormDataField, unknown>> = {}) {
+function renderWithStore(element: ReactElement, fields: FormDataValues = {}) {
   store.dispatch(clearData());
   for (const [field, value] of Object.entries(fields)) store.dispatch(formData(field as FormDataField, value));
   return { store, ...render(<Provider store={store}>{element}</Provider>) };

@@ -1,7 +1,8 @@
-import { translateText, translations, type TranslationKey } from '@/i18n';
+import { translateText, translations, type LanguageCode, type TranslationKey } from '@/i18n';
 import { clearData, formData, store } from '@/state';
 
-const setLanguage = (code: unknown) => store.dispatch(formData('appLanguage', code));
+// The slice stores whatever it is given; codes outside the tables are set on purpose here.
+const setLanguage = (code: unknown) => store.dispatch(formData('appLanguage', code as LanguageCode));
 
 beforeEach(() => {
   store.dispatch(clearData());

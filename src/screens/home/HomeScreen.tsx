@@ -5,7 +5,7 @@ import { rem } from '@/app/layout';
 import { useAppNavigation, useFocusEffect } from '@/app/navigation';
 import { ApiClient, isRecord, TOKEN_REFUSED, type Profile, type Reply } from '@/api';
 import { colors, fontSizes } from '@/components/common';
-import { Resources, useTranslate, type TranslationKey } from '@/i18n';
+import { isLanguageCode, Resources, useTranslate, type TranslationKey } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import { formData, PersistentStorage, useAppDispatch } from '@/state';
 
@@ -57,7 +57,8 @@ export function HomeScreen() {
 
   useEffect(() => {
     PersistentStorage._retrieveData('appLanguage').then((appLanguage) => {
-      dispatch(formData('appLanguage', appLanguage));
+      // A stored text that is no table's code leaves every text empty, as no code does.
+      dispatch(formData('appLanguage', isLanguageCode(appLanguage) ? appLanguage : undefined));
       hideSplash();
     });
   }, [dispatch]);

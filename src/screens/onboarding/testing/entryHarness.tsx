@@ -3,7 +3,7 @@
  * with the in-memory store and `@/platform/alert` to observe alerts.
  */
 import { showAlert } from '@/platform/alert';
-import { clearData, formData, store, type FormDataField } from '@/state';
+import { clearData, formData, store, type FormDataField, type FormDataValues } from '@/state';
 import { renderStack } from '@/test/renderScreen';
 
 type Entries = Parameters<typeof renderStack>[0];
@@ -14,7 +14,7 @@ type Entries = Parameters<typeof renderStack>[0];
  */
 export function renderEntry(
   entries: Entries,
-  fields: Partial<Record<FormDataField, unknown>> = { appLanguage: 'SRB' },
+  fields: FormDataValues = { appLanguage: 'SRB' },
 ) {
   store.dispatch(clearData());
   for (const [field, value] of Object.entries(fields)) store.dispatch(formData(field as FormDataField, value));
