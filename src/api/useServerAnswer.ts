@@ -25,11 +25,13 @@ export type ServerAnswerOptions = {
 type Held<T> = { status: LoadStatus; answer: T | undefined };
 
 /**
- * Loads a screen's server answer when the screen opens (and, with `reloadOnFocus`, on every return
- * to it). `load` gives `undefined` for a request that got no answer, as the API client does.
+ * Loads a screen's server answer when the screen is created, or, with `reloadOnFocus`, each time
+ * it comes to the top (the first time included). `load` gives `undefined` for a request that got
+ * no answer, as the API client does.
  *
- * A failed reload keeps the answer already shown (unless `clearOnFailure`). Only the latest request counts: an earlier one
- * that ends after it is dropped. Once the screen has closed nothing is asked and nothing changes.
+ * A failed reload keeps the answer already shown (unless `clearOnFailure`). Only the latest
+ * request counts: an earlier one that ends after it is dropped. Once the screen has closed nothing
+ * is asked and nothing changes.
  */
 export function useServerAnswer<T>(
   load: () => Promise<T | undefined>,
@@ -44,7 +46,6 @@ export function useServerAnswer<T>(
   });
   const isMounted = useRef(true);
   const latestRequest = useRef(0);
-  const hasOpened = useRef(false);
 
   useEffect(() => {
     isMounted.current = true;
@@ -66,11 +67,14 @@ export function useServerAnswer<T>(
     });
   }, [clearOnFailure]);
 
+  // Without `reloadOnFocus` the screen loads once, when it is created, whether or not it is on top.
+  useEffect(() => {
+    if (!reloadOnFocus) void reload();
+  }, [reloadOnFocus, reload]);
+
   useFocusEffect(
     useCallback(() => {
-      if (hasOpened.current && !reloadOnFocus) return;
-      hasOpened.current = true;
-      void reload();
+      if (reloadOnFocus) void reload();
     }, [reloadOnFocus, reload]),
   );
 

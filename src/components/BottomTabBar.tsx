@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isManager } from '@/api';
 import { rem } from '@/app/layout';
 import { useTranslate } from '@/i18n';
 import { formData, useAppDispatch, useAppSelector } from '@/state';
@@ -15,18 +16,6 @@ export type BottomTabBarProps = {
   /** The host's navigation operation. */
   navigate: (route: TabTarget) => void;
 };
-
-const MANAGER_POSITION = '2';
-
-/**
- * The profile may be missing or the number 401 (an expired token): then there is no position.
- * The position is compared as text so that a server sending "2" still names a manager.
- */
-function isManager(profile: unknown): boolean {
-  if (typeof profile !== 'object' || profile === null) return false;
-  const position = (profile as { position_id?: unknown }).position_id;
-  return (typeof position === 'number' || typeof position === 'string') && String(position) === MANAGER_POSITION;
-}
 
 type TabButtonProps = {
   glyph: ComponentProps<typeof Ionicons>['name'];

@@ -26,7 +26,7 @@ type Routes = { Loading: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 /** Mounts a screen that loads through the hook, with a second screen to leave it for. */
-function mount(load: () => Promise<string | undefined>, options?: ServerAnswerOptions) {
+function mount(load: () => Promise<string | undefined>, options?: ServerAnswerOptions, isBeneath = false) {
   const seen: { current?: ServerAnswer<string> } = {};
   function Loading() {
     const state = useServerAnswer(load, options);
@@ -35,7 +35,10 @@ function mount(load: () => Promise<string | undefined>, options?: ServerAnswerOp
   }
   const navigation = createNavigationContainerRef<Routes>();
   const view = render(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer
+      ref={navigation}
+      initialState={isBeneath ? { index: 1, routes: [{ name: 'Loading' }, { name: 'Other' }] } : undefined}
+    >
       <Stack.Navigator>
         <Stack.Screen name="Loading" component={Loading} />
         <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
@@ -148,6 +151,18 @@ describe('useServerAnswer', () => {
     await waitFor(() => shows('other'));
     act(() => navigation.goBack());
     await waitFor(() => shows('loaded:first'));
+    await act(async () => {});
+
+    expect(load).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['without reloadOnFocus loads at once', 1, {}],
+    ['with it waits for the screen to come to the top', 0, { reloadOnFocus: true }],
+  ])('a screen created beneath another %s', async (_case, calls, options) => {
+    const { load } = controlledLoad();
+    mount(load, options, true);
+    await waitFor(() => shows('other'));
     await act(async () => {});
 
     expect(load).toHaveBeenCalledTimes(calls);

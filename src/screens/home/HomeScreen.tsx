@@ -1,23 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { useAppNavigation, useFocusEffect } from '@/app/navigation';
-import { ApiClient, isRecord, TOKEN_REFUSED, type Profile, type Reply } from '@/api';
+import { useAppNavigation } from '@/app/navigation';
+import { ApiClient, profileView, TOKEN_REFUSED, useServerAnswer } from '@/api';
 import { colors, fontSizes } from '@/components/common';
 import { isLanguageCode, Resources, useTranslate, type TranslationKey } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import { formData, PersistentStorage, useAppDispatch } from '@/state';
 
-const SELLER_POSITION = 1;
-
 type MenuLabelKey = Extract<
   TranslationKey,
   'homeScreenReportOrder' | 'homeScreenShop' | 'homeScreenPromotions' | 'homeScreenNews' | 'homeScreenTraining' | 'homeScreenProfile'
 >;
-
-/** The last profile answer: the profile, or 401 once the token was refused. */
-type ProfileAnswer = Exclude<Reply<'profileInfo'>, undefined> | Record<string, never>;
 
 /**
  * The signed-in member's hub. It loads the profile each time it is shown and publishes it for
@@ -36,23 +31,17 @@ export function HomeScreen() {
     const text = translate(key);
     return { text, name: text === '' ? Resources.TEXT[key] : text };
   };
-  const [item, setItem] = useState<ProfileAnswer>({});
-
-  const loadProfile = useCallback(async () => {
-    const answer = await ApiClient.profileInfo();
-    // A failed request keeps the profile already shown and published.
-    if (answer === undefined) return;
-    // The client has already told the member and cleared the login.
-    if (answer === TOKEN_REFUSED) navigation.navigate('MultilanguageScreen');
-    dispatch(formData('profile', answer));
-    setItem(answer);
-  }, [navigation, dispatch]);
-
-  // Runs when the screen is first shown and on every return to it.
-  useFocusEffect(
-    useCallback(() => {
-      void loadProfile();
-    }, [loadProfile]),
+  // Loaded when the screen is first shown and on every return to it. A failed request keeps the
+  // profile already shown and published.
+  const { answer } = useServerAnswer(
+    async () => {
+      const reply = await ApiClient.profileInfo();
+      // The client has already told the member and cleared the login.
+      if (reply === TOKEN_REFUSED) navigation.navigate('MultilanguageScreen');
+      if (reply !== undefined) dispatch(formData('profile', reply));
+      return reply;
+    },
+    { reloadOnFocus: true },
   );
 
   useEffect(() => {
@@ -63,13 +52,11 @@ export function HomeScreen() {
     });
   }, [dispatch]);
 
-  const profile: Profile = isRecord(item) ? item : {};
-  const isSeller = profile.position_id === SELLER_POSITION;
-  const hasNotification = profile.has_notification === 1;
+  const profile = profileView(answer);
 
   const onPressTraining = () => {
     // Only an explicit "no trainings" leads to the notice; an unknown profile tries the catalogue.
-    if (profile.has_trainings === false) navigation.navigate('TrainingDemo');
+    if (!profile.hasTrainings) navigation.navigate('TrainingDemo');
     else navigation.navigate('TrainingHome');
   };
 
@@ -78,7 +65,7 @@ export function HomeScreen() {
       <View style={styles.picture} />
       <View style={styles.menu}>
         <View style={styles.barSlot}>
-          {isSeller ? (
+          {profile.isSeller ? (
             <MenuBar
               label={menuLabel('homeScreenReportOrder')}
               icon={Resources.IMAGES.homeScreenReportOrderLogo}
@@ -112,7 +99,7 @@ export function HomeScreen() {
           />
           <Tile
             label={menuLabel('homeScreenProfile')}
-            icon={hasNotification ? Resources.IMAGES.homeScreenProfileLogo : Resources.IMAGES.homeScreenProfile1Logo}
+            icon={profile.hasNotification ? Resources.IMAGES.homeScreenProfileLogo : Resources.IMAGES.homeScreenProfile1Logo}
             onPress={() => navigation.navigate('ProfileScreen')}
           />
         </View>

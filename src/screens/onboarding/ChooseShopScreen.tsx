@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { rem } from '@/app/layout';
@@ -12,6 +12,7 @@ import {
   asText,
   isResultTrue,
   type ListEntry,
+  useServerAnswer,
   type Untrusted,
 } from '@/api';
 import { AppLogo } from '@/components/AppLogo';
@@ -34,7 +35,8 @@ export function ChooseShopScreen() {
   const translate = useTranslate();
   const isEditScreen = useParam('ChooseShopScreen', 'edit', false) === true;
 
-  const [companies, setCompanies] = useState<ListSheetItem[]>([]);
+  const { answer: companyAnswer } = useServerAnswer(() => ApiClient.getCompanyList());
+  const companies = useMemo(() => sheetRows(companyAnswer, true), [companyAnswer]);
   const [shops, setShops] = useState<ListSheetItem[]>([]);
   const [positions, setPositions] = useState<ListSheetItem[]>([]);
   const [company, setCompany] = useState<Choice | null>(null);
@@ -42,10 +44,6 @@ export function ChooseShopScreen() {
   const [position, setPosition] = useState<Choice | null>(null);
   const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
   const [hasChosen, setHasChosen] = useState(false);
-
-  useEffect(() => {
-    ApiClient.getCompanyList().then((answer) => setCompanies(sheetRows(answer, true)));
-  }, []);
 
   // Stable handlers: the sheets draw their rows again only when the rows change.
   const onCompanyChosen = useCallback(async (id: ListSheetId, name: string) => {

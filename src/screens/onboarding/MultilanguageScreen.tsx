@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient, asId, asRecords, asText, type Country } from '@/api';
+import { ApiClient, asId, asRecords, asText, useServerAnswer, type Country } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
 import { AppLogo, common, ContinueButton } from '@/components';
 import { Resources, type LanguageCode } from '@/i18n';
@@ -37,24 +37,17 @@ function languageOf(country: Country): LanguageCode | undefined {
 export function MultilanguageScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const [countries, setCountries] = useState<Country[]>([]);
   const [isListOpen, setListOpen] = useState(false);
   const [chosen, setChosen] = useState<Country | undefined>(undefined);
 
-  useEffect(() => {
-    let isMounted = true;
-    const open = async () => {
-      const token = await PersistentStorage._retrieveData('accessToken');
-      if (token) navigation.navigate('HomeScreen');
-      const answer = await ApiClient.getLanguageList();
-      hideSplash();
-      if (isMounted) setCountries(asRecords(answer));
-    };
-    void open();
-    return () => {
-      isMounted = false;
-    };
-  }, [navigation]);
+  const { answer } = useServerAnswer(async () => {
+    const token = await PersistentStorage._retrieveData('accessToken');
+    if (token) navigation.navigate('HomeScreen');
+    const list = await ApiClient.getLanguageList();
+    hideSplash();
+    return list;
+  });
+  const countries = useMemo<Country[]>(() => asRecords(answer), [answer]);
 
   const rows = useMemo<CountrySheetRow[]>(
     () => countries.map((country, index) => ({ key: String(index), name: asText(country.name) })),

@@ -67,7 +67,7 @@ describe('the menu follows the profile', () => {
     ['a seller (1)', { position_id: 1 }, true],
     ['a manager (2)', { position_id: 2 }, false],
     ['another position (3)', { position_id: 3 }, false],
-    ['a position sent as the text "1"', { position_id: '1' }, false],
+    ['a position sent as the text "1" (read as the bottom bar reads it)', { position_id: '1' }, true],
     ['no position', { position_id: undefined }, false],
   ])('for %s, shows the report-sale button: %p', async (_case, changes, isShown) => {
     profileAnswers(() => HttpResponse.json(aProfile(changes)));
