@@ -34,8 +34,23 @@ export function navigateAction<R extends RouteName>(route: R, params?: Params<R>
   };
 }
 
+/**
+ * The stack rule, except that a route pushed anew takes the place of the top `replaced` entries,
+ * so they are not in the history behind it (a spent notice and what led to it).
+ */
+export function navigateReplacingAction<R extends RouteName>(route: R, params: Params<R> | undefined, replaced: number) {
+  return (state: StackState) => {
+    if (state.routes.some((entry) => entry.name === route)) return navigateAction(route, params)(state);
+    const kept = state.routes.slice(0, Math.max(1, state.routes.length - replaced));
+    const routes = [...kept, { name: route, params }];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState);
+  };
+}
+
 export type AppNavigation = {
   navigate<R extends RouteName>(route: R, params?: Params<R>): void;
+  /** `navigate`, but a route pushed anew takes the place of the top `replaced` entries. */
+  navigateReplacing<R extends RouteName>(route: R, params: Params<R> | undefined, replaced: number): void;
   goBack(): void;
   /** Replaces the whole stack by one new entry. */
   reset<R extends RouteName>(route: R, params?: Params<R>): void;
@@ -48,6 +63,7 @@ export function useAppNavigation(): AppNavigation {
   return useMemo<AppNavigation>(
     () => ({
       navigate: (route, params) => navigation.dispatch(navigateAction(route, params)),
+      navigateReplacing: (route, params, replaced) => navigation.dispatch(navigateReplacingAction(route, params, replaced)),
       goBack: () => navigation.goBack(),
       reset: (route, params) =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),

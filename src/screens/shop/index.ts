@@ -1,3 +1,5 @@
-// The screens of this section, each exported under its route's name (one line per screen):
-// export { SomeScreen } from './SomeScreen';
-export {};
+// The screens of the prize shop, each exported under its route's name (one line per screen).
+export { OrderPassedScreen } from './OrderPassedScreen';
+export { ShopDetailsScreen } from './ShopDetailsScreen';
+export { ShopScreen } from './ShopScreen';
+export { WishListScreen } from './WishListScreen';
