@@ -89,6 +89,8 @@ export function startClubServer({ port, databasePath }) {
       DATABASE_PATH: databasePath,
       DEV_SMS_OUTBOX: '1',
       NODE_ENV: 'development',
+      // Every journey asks for its codes from this one address.
+      SMS_PER_CLIENT_PER_HOUR: '10000',
     },
     quiet: true,
   });

@@ -57,11 +57,11 @@ export function memberOf(request: FastifyRequest): AuthMember {
 export function refuse(
   reply: FastifyReply,
   status: number,
-  key: MessageKey,
+  reason: MessageKey | { key: MessageKey; values?: Record<string, string | number> },
   lang: Lang,
   extra: Record<string, unknown> = {},
 ): FastifyReply {
-  const text = message(key, lang);
+  const text = typeof reason === 'string' ? message(reason, lang) : message(reason.key, lang, reason.values);
   return reply.code(status).send({ ...extra, result: text, message: text });
 }
 

@@ -86,7 +86,7 @@ describe('password recovery', () => {
       await anonymous.post('/rs/changepasswordchecksms', { ...fields, activation_code: wrongCode(code) });
     }
     const right = await anonymous.post('/rs/changepasswordchecksms', { ...fields, activation_code: code });
-    assert.equal(right.body.result, 'Previše pogrešnih pokušaja. Zatražite novi kod.');
+    assert.equal(right.body.result, 'Previše pogrešnih pokušaja. Pokušajte ponovo za 60 min.');
     assert.equal(await canLogIn(email, 'Nova-lozinka-1'), false);
   });
 });

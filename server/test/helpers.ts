@@ -167,10 +167,21 @@ export function wrongCode(code: string): string {
 
 let phoneCounter = 0;
 
-/** A Serbian mobile number not used by any other test in this run. */
-export function freshPhone(): string {
+/** Mobile prefixes by country code: a number must carry the calling code of its country. */
+const MOBILE_PREFIX: Record<string, string> = {
+  rs: '+38165',
+  hr: '+38591',
+  ba: '+38761',
+  hu: '+3630',
+  mk: '+38970',
+  al: '+35569',
+  xk: '+38344',
+};
+
+/** A mobile number of the country (Serbia unless told) not used by any other test in this run. */
+export function freshPhone(country = 'rs'): string {
   phoneCounter += 1;
-  return `+38165${String(process.pid % 1000).padStart(3, '0')}${String(phoneCounter).padStart(4, '0')}`;
+  return `${MOBILE_PREFIX[country] ?? MOBILE_PREFIX.rs}${String(process.pid % 1000).padStart(3, '0')}${String(phoneCounter).padStart(4, '0')}`;
 }
 
 /**
@@ -182,7 +193,7 @@ export async function registerMember(
   options: { positionId?: number | null; email?: string; phone?: string; country?: string; shopId?: number } = {},
 ): Promise<{ client: Client; phone: string; email: string; password: string }> {
   const country = options.country ?? 'rs';
-  const phone = options.phone ?? freshPhone();
+  const phone = options.phone ?? freshPhone(country);
   const email = options.email ?? `member${phone.slice(1)}@example.com`;
   const password = 'Lozinka-2026';
   const anonymous = new Client(server.gateway);

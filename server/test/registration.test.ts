@@ -147,9 +147,13 @@ describe('checkPhone refusals', () => {
     assert.equal(answer.body.result, 'Внесете име и презиме.');
   });
 
-  it('keeps numbers unique per country, not across countries', async () => {
-    const answer = await anonymous.post('/hr/check/phone', { name: 'Ana', phone: '+381641112233' });
-    assert.equal(answer.body.result, true);
+  it('refuses a number whose calling code is not that of the country in the address', async () => {
+    const serbian = freshPhone('rs');
+    const answer = await anonymous.post('/hr/check/phone', { name: 'Ana', phone: serbian });
+    assert.equal(answer.status, 401);
+    assert.equal(answer.body.result, 'Broj telefona ne pripada odabranoj zemlji.');
+    assert.equal(server.outbox.outbox().some((message) => message.phone === serbian), false);
+    assert.equal((await anonymous.post('/hr/check/phone', { name: 'Ana', phone: freshPhone('hr') })).body.result, true);
   });
 });
 
@@ -181,9 +185,9 @@ describe('SMS codes', () => {
       answers.push((await anonymous.post('/rs/check/sms', { phone, activation_code: wrongCode(code) })).body.result);
     }
     assert.deepEqual(answers.slice(0, 4), Array(4).fill('Pogrešan kod.'));
-    assert.equal(answers[4], 'Previše pogrešnih pokušaja. Zatražite novi kod.');
+    assert.equal(answers[4], 'Previše pogrešnih pokušaja. Pokušajte ponovo za 60 min.');
     const right = await anonymous.post('/rs/check/sms', { phone, activation_code: code });
-    assert.equal(right.body.result, 'Previše pogrešnih pokušaja. Zatražite novi kod.');
+    assert.equal(right.body.result, 'Previše pogrešnih pokušaja. Pokušajte ponovo za 60 min.');
 
     // The tries belong to the number for the hour: a new code comes once they have run out.
     server.advance(HOUR);
@@ -244,7 +248,7 @@ describe('SMS codes', () => {
       server.advance(moved);
       total += moved;
       const sixth = await anonymous.post('/rs/check/phone', { name: 'Ana Anić', phone });
-      assert.equal(sixth.body.result, 'Poslato je previše kodova. Pokušajte ponovo za sat vremena.');
+      assert.equal(sixth.body.result, 'Poslato je previše kodova. Pokušajte ponovo za 58 min.');
 
       const latest = lastCode(server, phone);
       if (latest !== first) {

@@ -6,7 +6,7 @@ import { type Answer, CLIENT_SECRET, Client, HOUR, MINUTE, type TestServer, fres
 
 let server: TestServer;
 
-const LOCKED = 'Previše pogrešnih pokušaja. Zatražite novi kod.';
+const LOCKED = 'Previše pogrešnih pokušaja. Pokušajte ponovo za 60 min.';
 
 before(async () => {
   server = await startServer();
@@ -134,7 +134,7 @@ for (const [name, setUp] of FLOWS) {
         assert.equal((await flow.check(wrongCode(second))).body.result, LOCKED, 'the fifth wrong try locks');
         assert.equal((await flow.check(second)).body.result, LOCKED);
         move(31_000);
-        assert.equal((await flow.send()).body.result, 'Previše pogrešnih pokušaja. Pokušajte ponovo za sat vremena.');
+        assert.equal((await flow.send()).body.result, 'Previše pogrešnih pokušaja. Pokušajte ponovo za 59 min.');
         assert.equal(await flow.done(), false);
 
         move(HOUR);

@@ -18,3 +18,16 @@ export function countryByCode(context: AppContext, code: string | undefined): Co
   ).get(code.toLowerCase());
   return row && { id: row.id, name: row.name, call_code: row.call_code, country_code: row.country_code, lang: asLang(row.language) };
 }
+
+/**
+ * Whether an international number belongs to the country: it starts with the country's calling
+ * code (calling codes are prefix-free, so no other country's number does).
+ */
+export function phoneOfCountry(phone: string, country: Pick<Country, 'call_code'>): boolean {
+  return phone.startsWith(country.call_code);
+}
+
+export function countryById(context: AppContext, id: number): Country | undefined {
+  const code = sql<[number], { country_code: string }>(context.db, 'SELECT country_code FROM countries WHERE id = ?').get(id);
+  return code && countryByCode(context, code.country_code);
+}

@@ -4,12 +4,12 @@ import { randomKey } from '../auth/secrets';
 import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
 import { requireMember } from '../http/auth';
-import { countryByCode } from '../http/country';
+import { countryById, countryByCode, phoneOfCountry } from '../http/country';
 import { UPLOAD_ROUTE, readForm } from '../http/form';
 import { pick } from '../i18n';
 import { decodePicture } from '../media';
 import { normalizePhone } from '../rules';
-import { CODE_REFUSAL, sendCode } from '../sms/send';
+import { codeRefusal, sendCode } from '../sms/send';
 import { phoneRegistered } from './public';
 
 interface ProfileRow {
@@ -133,6 +133,8 @@ export function accountRoutes(context: AppContext) {
       const phone = normalizePhone(form.text('phone'));
       if (phone === undefined) return refuse(reply, 422, 'phoneInvalid', member.lang);
       if (phone === member.phone) return refuse(reply, 422, 'phoneSame', member.lang);
+      const country = countryById(context, member.countryId);
+      if (!country || !phoneOfCountry(phone, country)) return refuse(reply, 422, 'phoneWrongCountry', member.lang);
       if (phoneRegistered(db, member.countryId, phone)) return refuse(reply, 409, 'phoneTaken', member.lang);
       const problem = await sendCode(
         context,
@@ -150,7 +152,7 @@ export function accountRoutes(context: AppContext) {
       const phone = normalizePhone(form.text('phone'));
       if (phone === undefined) return refuse(reply, 422, 'phoneInvalid', member.lang);
       const checked = context.codes.check(member.countryId, 'phone', `${member.id}:${phone}`, form.text('activation_code') ?? '');
-      if (!checked.ok) return refuse(reply, 422, CODE_REFUSAL[checked.reason], member.lang);
+      if (!checked.ok) return refuse(reply, 422, codeRefusal(checked), member.lang);
       const problem = db.transaction(() => {
         if (phoneRegistered(db, member.countryId, phone)) return 'phoneTaken' as const;
         if (!context.codes.markUsed(checked.record.id)) return 'codeExpired' as const;
@@ -183,7 +185,7 @@ export function accountRoutes(context: AppContext) {
         return refuse(reply, 422, 'workplaceInvalid', member.lang);
       }
       const checked = context.codes.check(member.countryId, 'workplace', String(member.id), form.text('activation_code') ?? '');
-      if (!checked.ok) return refuse(reply, 422, CODE_REFUSAL[checked.reason], member.lang);
+      if (!checked.ok) return refuse(reply, 422, codeRefusal(checked), member.lang);
       const used = db.transaction(() => {
         if (!context.codes.markUsed(checked.record.id)) return false;
         sql(db, 'UPDATE members SET shop_id = ?, position_id = ? WHERE id = ?').run(shopId, positionId, member.id);

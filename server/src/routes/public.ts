@@ -4,7 +4,7 @@ import { dummyPasswordHash, hashPassword, verifyPassword } from '../auth/passwor
 import { newAccessToken, secretsEqual } from '../auth/secrets';
 import { type AppContext, refuse, refuseError } from '../context';
 import { type Db, sql } from '../db/database';
-import { type Country, countryByCode } from '../http/country';
+import { type Country, countryByCode, phoneOfCountry } from '../http/country';
 import { Refusal, parseId, readForm } from '../http/form';
 import { type Lang, type MessageKey, message, pick } from '../i18n';
 import {
@@ -15,7 +15,7 @@ import {
   validEmail,
   validName,
 } from '../rules';
-import { CODE_REFUSAL, sendCode } from '../sms/send';
+import { codeRefusal, sendCode } from '../sms/send';
 
 type CountryParams = { Params: { country: string } };
 
@@ -165,6 +165,7 @@ export function publicRoutes(context: AppContext) {
         if (name === undefined || !validName(name)) return refuse(reply, 401, 'nameRequired', country.lang);
         const phone = normalizePhone(form.text('phone'));
         if (phone === undefined) return refuse(reply, 401, 'phoneInvalid', country.lang);
+        if (!phoneOfCountry(phone, country)) return refuse(reply, 401, 'phoneWrongCountry', country.lang);
         if (phoneRegistered(db, country.id, phone)) return refuse(reply, 401, 'phoneTaken', country.lang);
 
         const problem = await sendCode(
@@ -185,7 +186,7 @@ export function publicRoutes(context: AppContext) {
       const phone = normalizePhone(form.text('phone'));
       if (phone === undefined) return refuse(reply, 422, 'phoneInvalid', country.lang);
       const checked = context.codes.check(country.id, 'registration', phone, form.text('activation_code') ?? '');
-      if (!checked.ok) return refuse(reply, 422, CODE_REFUSAL[checked.reason], country.lang);
+      if (!checked.ok) return refuse(reply, 422, codeRefusal(checked), country.lang);
       if (!context.codes.markVerified(checked.record.id)) return refuse(reply, 422, 'codeExpired', country.lang);
       return { result: true };
     });
@@ -269,6 +270,7 @@ export function publicRoutes(context: AppContext) {
       const form = await readForm(request);
       const phone = normalizePhone(form.text('phone'));
       if (phone === undefined) return refuse(reply, 422, 'phoneInvalid', country.lang);
+      if (!phoneOfCountry(phone, country)) return refuse(reply, 422, 'phoneWrongCountry', country.lang);
       const memberId = memberWithPhone(db, country.id, phone);
       if (memberId === undefined) return refuse(reply, 404, 'phoneUnknown', country.lang);
       const password = form.raw('password');
@@ -298,7 +300,7 @@ export function publicRoutes(context: AppContext) {
       if (problem) return refuse(reply, 422, problem, country.lang);
 
       const checked = context.codes.check(country.id, 'password', phone, form.text('activation_code') ?? '');
-      if (!checked.ok) return refuse(reply, 422, CODE_REFUSAL[checked.reason], country.lang);
+      if (!checked.ok) return refuse(reply, 422, codeRefusal(checked), country.lang);
       const newHash = checked.record.payload ?? '';
       if (!(await context.hashes.run(() => verifyPassword(password ?? '', newHash)))) {
         return refuse(reply, 422, 'passwordMismatch', country.lang);

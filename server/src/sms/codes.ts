@@ -31,10 +31,18 @@ export interface CodeRequest {
   phone: string;
   memberId?: number;
   payload?: string;
+  /** The address of the client that asked for the code. */
+  client: string;
 }
 
-export type IssueResult = { ok: true; id: number; code: string } | { ok: false; reason: 'tooSoon' | 'tooMany' | 'locked' };
-export type CheckResult = { ok: true; record: CodeRecord } | { ok: false; reason: 'expired' | 'locked' | 'wrong' };
+export type SendRefusal = 'tooSoon' | 'tooMany' | 'locked' | 'clientLimit' | 'busy';
+
+/** A refusal gives the milliseconds until the same request can succeed. */
+export type IssueResult = { ok: true; id: number; code: string } | { ok: false; reason: SendRefusal; retryAfter: number };
+export type CheckResult =
+  | { ok: true; record: CodeRecord }
+  | { ok: false; reason: 'expired' | 'wrong' }
+  | { ok: false; reason: 'locked'; retryAfter: number };
 
 const HOUR = 3600_000;
 /** Sends one member may cause to other numbers within an hour (new phone numbers). */
@@ -51,30 +59,48 @@ export class SmsCodes {
     private readonly clock: () => number,
   ) {}
 
-  /** Creates a new code for the request, replacing any earlier one, within the send limits. */
+  /**
+   * Creates a new code for the request, replacing any earlier one, within the send limits. The
+   * limits of a number hold for the flow and the number, whatever the country of the address: a
+   * number locked in one country is locked in all.
+   */
   issue(request: CodeRequest): IssueResult {
     const now = this.clock();
-    const recent = sql<[number, string, string, number], { created_at: number }>(
+    const since = now - HOUR;
+    const refused = (reason: SendRefusal, at: number): IssueResult => ({ ok: false, reason, retryAfter: Math.max(1000, at - now) });
+
+    const recent = sql<[string, Flow, number], { created_at: number }>(
       this.db,
-      `SELECT created_at FROM sms_codes WHERE country_id = ? AND flow = ? AND target = ? AND created_at > ?
-       ORDER BY created_at DESC`,
-    ).all(request.countryId, request.flow, request.target, now - HOUR);
+      'SELECT created_at FROM sms_codes WHERE phone = ? AND flow = ? AND created_at > ? ORDER BY created_at DESC',
+    ).all(request.phone, request.flow, since);
     const latest = recent[0];
-    if (latest && now - latest.created_at < this.rules.resendCooldownSeconds * 1000) {
-      return { ok: false, reason: 'tooSoon' };
+    const cooldown = this.rules.resendCooldownSeconds * 1000;
+    if (latest && now - latest.created_at < cooldown) return refused('tooSoon', latest.created_at + cooldown);
+    if (recent.length >= this.rules.maxSendsPerHour) {
+      // Free again when enough of the sends of the hour have left it.
+      const freeing = recent[this.rules.maxSendsPerHour - 1];
+      return refused('tooMany', (freeing?.created_at ?? now) + HOUR);
     }
-    if (recent.length >= this.rules.maxSendsPerHour) return { ok: false, reason: 'tooMany' };
     // A new code brings no new tries: once they are used up, sending one would only mislead.
-    if (this.wrongTries(request.countryId, request.flow, request.target, now) >= this.rules.maxAttempts) {
-      return { ok: false, reason: 'locked' };
-    }
+    const locked = this.lockedUntil(request.flow, request.phone, now);
+    if (locked !== null) return refused('locked', locked);
     if (request.memberId !== undefined) {
-      const bySameMember = sql<[number, string, number], { n: number }>(
+      const bySameMember = sql<[number, string, number], { n: number; first: number | null }>(
         this.db,
-        'SELECT COUNT(*) AS n FROM sms_codes WHERE member_id = ? AND flow = ? AND created_at > ?',
-      ).get(request.memberId, request.flow, now - HOUR);
-      if ((bySameMember?.n ?? 0) >= MEMBER_SENDS_PER_HOUR) return { ok: false, reason: 'tooMany' };
+        'SELECT COUNT(*) AS n, MIN(created_at) AS first FROM sms_codes WHERE member_id = ? AND flow = ? AND created_at > ?',
+      ).get(request.memberId, request.flow, since);
+      if ((bySameMember?.n ?? 0) >= MEMBER_SENDS_PER_HOUR) return refused('tooMany', (bySameMember?.first ?? now) + HOUR);
     }
+    const byClient = sql<[string, number], { n: number; first: number | null }>(
+      this.db,
+      'SELECT COUNT(*) AS n, MIN(created_at) AS first FROM sms_codes WHERE client = ? AND created_at > ?',
+    ).get(request.client, since);
+    if ((byClient?.n ?? 0) >= this.rules.perClientPerHour) return refused('clientLimit', (byClient?.first ?? now) + HOUR);
+    const all = sql<[number], { n: number; first: number | null }>(
+      this.db,
+      'SELECT COUNT(*) AS n, MIN(created_at) AS first FROM sms_codes WHERE created_at > ?',
+    ).get(since);
+    if ((all?.n ?? 0) >= this.rules.perHour) return refused('busy', (all?.first ?? now) + HOUR);
 
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     const salt = randomBytes(16).toString('hex');
@@ -82,8 +108,8 @@ export class SmsCodes {
       this.supersede(request.countryId, request.flow, request.target);
       const info = sql(
         this.db,
-        `INSERT INTO sms_codes (country_id, flow, target, member_id, phone, payload, salt, code_hash, state, created_at, expires_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'active', ?, ?)`,
+        `INSERT INTO sms_codes (country_id, flow, target, member_id, phone, payload, salt, code_hash, state, created_at, expires_at, client)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'active', ?, ?, ?)`,
       ).run(
         request.countryId,
         request.flow,
@@ -95,6 +121,7 @@ export class SmsCodes {
         codeHash(salt, code).toString('hex'),
         now,
         now + this.rules.codeTtlSeconds * 1000,
+        request.client,
       );
       return Number(info.lastInsertRowid);
     })();
@@ -122,14 +149,15 @@ export class SmsCodes {
     ).get(countryId, flow, target);
     const now = this.clock();
     if (!record || record.expires_at <= now) return { ok: false, reason: 'expired' };
-    const tries = this.wrongTries(countryId, flow, target, now);
-    if (tries >= this.rules.maxAttempts) return { ok: false, reason: 'locked' };
+    const locked = this.lockedUntil(flow, record.phone, now);
+    if (locked !== null) return { ok: false, reason: 'locked', retryAfter: locked - now };
 
     const expected = Buffer.from(record.code_hash, 'hex');
     const matches = /^\d{4}$/.test(typed) && timingSafeEqual(codeHash(record.salt, typed), expected);
     if (!matches) {
       sql(this.db, 'UPDATE sms_codes SET attempts = attempts + 1 WHERE id = ?').run(record.id);
-      return { ok: false, reason: tries + 1 >= this.rules.maxAttempts ? 'locked' : 'wrong' };
+      const lockedNow = this.lockedUntil(flow, record.phone, now);
+      return lockedNow === null ? { ok: false, reason: 'wrong' } : { ok: false, reason: 'locked', retryAfter: lockedNow - now };
     }
     return { ok: true, record };
   }
@@ -159,16 +187,22 @@ export class SmsCodes {
   }
 
   /**
-   * Wrong codes typed for the flow and target within the hour, over every code sent in it. The
-   * limit holds for the target, not for one code, so that a resend cannot start the count again.
+   * While the wrong codes typed for the flow and number within the hour, over every code sent
+   * for them in any country, reach the limit: the moment they no longer do. Null when not locked.
+   * The limit holds for the number, not for one code, so that a resend cannot start it again.
    */
-  private wrongTries(countryId: number, flow: Flow, target: string, now: number): number {
-    return (
-      sql<[number, string, string, number], { n: number }>(
-        this.db,
-        'SELECT COALESCE(SUM(attempts), 0) AS n FROM sms_codes WHERE country_id = ? AND flow = ? AND target = ? AND created_at > ?',
-      ).get(countryId, flow, target, now - HOUR)?.n ?? 0
-    );
+  private lockedUntil(flow: Flow, phone: string, now: number): number | null {
+    const rows = sql<[string, Flow, number], { attempts: number; created_at: number }>(
+      this.db,
+      'SELECT attempts, created_at FROM sms_codes WHERE phone = ? AND flow = ? AND created_at > ? AND attempts > 0 ORDER BY created_at',
+    ).all(phone, flow, now - HOUR);
+    let tries = rows.reduce((sum, row) => sum + row.attempts, 0);
+    for (const row of rows) {
+      if (tries < this.rules.maxAttempts) break;
+      tries -= row.attempts;
+      if (tries < this.rules.maxAttempts) return row.created_at + HOUR;
+    }
+    return null;
   }
 
   private supersede(countryId: number, flow: Flow, target: string): void {
