@@ -4,9 +4,12 @@ export { BottomTabBar, type BottomTabBarProps, type TabTarget } from './BottomTa
 export { colors, common, fontSizes, screenHeight } from './common';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
+export { CountrySheet, type CountrySheetProps, type CountrySheetRow } from './CountrySheet';
+export { ERROR_COLOUR, FieldImage, FormField, type FormFieldProps, type Marker } from './FormField';
 export { LeaveTrainingModal, type LeaveTrainingModalProps } from './LeaveTrainingModal';
 export { ListSheet, type ListSheetId, type ListSheetItem, type ListSheetProps } from './ListSheet';
-export { LoadState, type LoadStateProps } from './LoadState';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export { RemotePicture, pictureAddress, type RemotePictureProps } from './RemotePicture';
+export { LoadState, type LoadStateProps } from './LoadState';
 export { NOTICE_DELAY_MS, NoticeFrame, useNoticeTimer, type NoticeFrameProps } from './NoticeFrame';
+export { PickerField, type PickerFieldProps } from './PickerField';
+export { RemotePicture, pictureAddress, type RemotePictureProps } from './RemotePicture';

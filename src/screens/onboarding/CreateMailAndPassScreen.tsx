@@ -11,8 +11,7 @@ import { ContinueButton } from '@/components/ContinueButton';
 import { translateText, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { PersistentStorage, useFormField } from '@/state';
-
-import { FormField } from './FormField';
+import { FormField } from '@/components';
 
 /**
  * E-mail and password of the new account. Creating it logs the member in: the token is stored,

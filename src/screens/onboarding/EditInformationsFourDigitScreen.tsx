@@ -1,7 +1,5 @@
 import { ApiClient } from '@/api';
-
-import { CodeScreen } from './CodeScreen';
-import { useTextParam } from './routeParams';
+import { CodeScreen, useTextParam } from '@/screens/shared';
 
 /**
  * The SMS code that confirms a workplace change. The new shop and position travel only in the

@@ -2,12 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, BackHeader, common, ContinueButton } from '@/components';
+import { AppLogo, BackHeader, common, ContinueButton, CountrySheet, type CountrySheetRow, PickerField } from '@/components';
 import { useTranslate } from '@/i18n';
-
-import { CountrySheet, type CountrySheetRow } from './CountrySheet';
-import { PickerField } from './PickerField';
-import { useTextParam } from './routeParams';
+import { useTextParam } from '@/screens/shared';
 
 const CONTINUE_LABEL = 'Continue';
 

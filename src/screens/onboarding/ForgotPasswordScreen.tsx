@@ -3,14 +3,11 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, common, ContinueButton } from '@/components';
+import { AppLogo, common, ContinueButton, FieldImage, FormField } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/platform/debugLog';
-
-import { formatPhoneNumber } from './formatPhoneNumber';
-import { FieldImage, FormField } from './FormField';
-import { useTextParam } from './routeParams';
+import { formatPhoneNumber, useTextParam } from '@/screens/shared';
 
 const PHONE_ICON = <FieldImage source={Resources.IMAGES.forgotPasswordScreenPhoneLogo} />;
 const PASSWORD_ICON = <FieldImage source={Resources.IMAGES.forgotPasswordScreenPasswordLogo} />;

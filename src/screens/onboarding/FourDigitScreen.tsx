@@ -1,8 +1,6 @@
 import { ApiClient, asText } from '@/api';
 import { useFormField } from '@/state';
-
-import { CodeScreen } from './CodeScreen';
-import { useTextParam } from './routeParams';
+import { CodeScreen, useTextParam } from '@/screens/shared';
 
 /** The SMS code that confirms the new member's phone number. */
 export function FourDigitScreen() {

@@ -5,14 +5,12 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { accessTokenOf, ApiClient, asText, isRecord, loginFields, type PushFields } from '@/api';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, BackHeader, colors, common, ContinueButton, fontSizes, LoadingOverlay } from '@/components';
+import { AppLogo, BackHeader, colors, common, ContinueButton, fontSizes, FormField, LoadingOverlay, type Marker } from '@/components';
 import { useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/platform/debugLog';
 import { PersistentStorage } from '@/state';
-
-import { FormField, type Marker } from './FormField';
-import { useTextParam } from './routeParams';
+import { useTextParam } from '@/screens/shared';
 
 /** The title of a refused login, the same in every language. */
 const LOGIN_REFUSED_TITLE = 'Selvaro Klub';

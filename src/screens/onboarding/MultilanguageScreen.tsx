@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient, asId, asRecords, asText, useServerAnswer, type Country } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, common, ContinueButton } from '@/components';
+import { AppLogo, common, ContinueButton, CountrySheet, type CountrySheetRow, PickerField } from '@/components';
 import { Resources, type LanguageCode } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import { formData, PersistentStorage, useAppDispatch } from '@/state';
-
-import { CountrySheet, type CountrySheetRow } from './CountrySheet';
-import { PickerField } from './PickerField';
 
 /** The language of each country of the list, by its `id`; any other id sets none. */
 const LANGUAGE_BY_COUNTRY_ID: ReadonlyMap<number, LanguageCode> = new Map([

@@ -3,15 +3,12 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, BackHeader, common, ContinueButton } from '@/components';
+import { AppLogo, BackHeader, common, ContinueButton, FieldImage, FormField, type Marker } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/platform/debugLog';
 import { formData, useAppDispatch } from '@/state';
-
-import { formatPhoneNumber } from './formatPhoneNumber';
-import { FieldImage, FormField, type Marker } from './FormField';
-import { useTextParam } from './routeParams';
+import { formatPhoneNumber, useTextParam } from '@/screens/shared';
 
 const NAME_ICON = <FieldImage source={Resources.IMAGES.registrationScreenNameLogo} />;
 const PHONE_ICON = <FieldImage source={Resources.IMAGES.registrationScreenPhoneLogo} />;

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { useAppNavigation, useParam } from '@/app/navigation';
+import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
 import { AppLogo, colors, common, fontSizes } from '@/components';
 import { useTranslate } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import { PersistentStorage } from '@/state';
 
-import { MISSING_PARAM } from './routeParams';
 
 /** The two ways in: registering a new member or logging in. A logged-in member goes home. */
 export function WelcomeScreen() {

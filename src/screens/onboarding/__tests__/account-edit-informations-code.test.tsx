@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { formData, store } from '@/state';
 import { renderStack } from '@/test/renderScreen';
 
-import { codeBoxLabel } from '../CodeEntry';
+import { codeBoxLabel } from '@/screens/shared';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CodeEntry, codeBoxLabel } from '../CodeEntry';
+import { CodeEntry, codeBoxLabel } from '@/screens/shared';
 
 function renderBoxes(returnKeyType: 'done' | 'next' = 'next') {
   const onCodeEntered = jest.fn<void, [string]>();

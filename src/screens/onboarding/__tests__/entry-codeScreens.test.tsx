@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { seedStorage, useFakeServer as startFakeServer } from '@/api/testing/fakeServer';
 
-import { codeBoxLabel } from '../CodeEntry';
+import { codeBoxLabel } from '@/screens/shared';
 import { partsOf, renderEntry, shownAlerts } from '../testing/entryHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));

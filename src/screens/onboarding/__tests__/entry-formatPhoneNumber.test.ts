@@ -1,4 +1,4 @@
-import { formatPhoneNumber, PHONE_CHANGE_CALLING_CODE } from '../formatPhoneNumber';
+import { formatPhoneNumber, PHONE_CHANGE_CALLING_CODE } from '@/screens/shared';
 
 describe('formatPhoneNumber', () => {
   it.each`

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { colors, common, fontSizes, screenHeight } from '@/components';
+import { colors, common, fontSizes, screenHeight } from './common';
 import { Resources } from '@/i18n';
 
 export type CountrySheetRow = { key: string; name: string };

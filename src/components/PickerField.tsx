@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { colors, common } from '@/components';
+import { colors, common } from './common';
 import { Resources } from '@/i18n';
 
 export type PickerFieldProps = {

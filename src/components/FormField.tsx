@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { colors, common, fontSizes } from '@/components';
+import { colors, common, fontSizes } from './common';
 
 /** Validation marker of a form field: 0 untouched, 1 edited since the last check, 2 wrong. */
 export type Marker = 0 | 1 | 2;
