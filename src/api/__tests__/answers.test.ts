@@ -7,7 +7,6 @@ import { PersistentStorage } from '@/state';
 import { ApiClient, TOKEN_REFUSED, loginFields } from '..';
 import { loggedLines, seedStorage, installFakeServer, type SeenRequest } from '../testing/fakeServer';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'device-from-platform',
   getAndroidId: () => 'device-from-platform',

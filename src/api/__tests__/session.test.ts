@@ -3,7 +3,6 @@ import { PersistentStorage } from '@/state';
 import { ApiClient, accessTokenOf, loginFields } from '..';
 import { loggedLines, seedStorage, installFakeServer } from '../testing/fakeServer';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'device-1',
   getAndroidId: () => 'device-1',

@@ -3,7 +3,6 @@ import { config } from '@/config';
 import { ApiClient, loginFields, type OperationName } from '..';
 import { formEntries, installFakeServer, seedStorage } from '../testing/fakeServer';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 
 const server = installFakeServer();
 

@@ -9,7 +9,6 @@ import { PersistentStorage } from '@/state';
 
 import { PushRegistration } from '../PushRegistration';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(),
   getPermissionsAsync: jest.fn(),

@@ -5,7 +5,6 @@ import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
 import { store } from '@/state';
 import { renderStack } from '@/test/renderScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),

@@ -8,7 +8,6 @@ import { showAlert } from '@/platform/alert';
 import { PersistentStorage, store } from '@/state';
 import { renderStack } from '@/test/renderScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
 const server = installFakeServer();

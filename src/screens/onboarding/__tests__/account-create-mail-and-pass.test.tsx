@@ -6,7 +6,6 @@ import { showAlert } from '@/platform/alert';
 import { clearData, formData, PersistentStorage, store } from '@/state';
 import { renderScreen } from '@/test/renderScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
 const server = installFakeServer();

@@ -9,7 +9,6 @@ import { renderStack } from '@/test/renderScreen';
 
 import { codeBoxLabel } from '@/screens/shared';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
 const server = installFakeServer();

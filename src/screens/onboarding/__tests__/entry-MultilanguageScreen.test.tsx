@@ -6,7 +6,6 @@ import { PersistentStorage } from '@/state';
 
 import { renderEntry, shownAlerts } from '../testing/entryHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('@/platform/alert');
 
 const server = startFakeServer();

@@ -5,7 +5,6 @@ import { seedStorage, useFakeServer as startFakeServer, type SeenRequest } from 
 
 import { partsOf, renderEntry, shownAlerts } from '../testing/entryHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('@/platform/alert');
 
 const server = startFakeServer();

@@ -6,7 +6,6 @@ import { seedStorage, useFakeServer as startFakeServer } from '@/api/testing/fak
 import { codeBoxLabel } from '@/screens/shared';
 import { partsOf, renderEntry, shownAlerts } from '../testing/entryHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('@/platform/alert');
 
 const server = startFakeServer();

@@ -4,7 +4,6 @@ import { seedStorage, useFakeServer as startFakeServer } from '@/api/testing/fak
 
 import { renderEntry } from '../testing/entryHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 jest.mock('@/platform/alert');
 
 startFakeServer();

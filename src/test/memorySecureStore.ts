@@ -1,6 +1,6 @@
 /**
- * An in-memory stand-in for expo-secure-store, whose Jest stub keeps nothing. Use it with
- * `jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'))`.
+ * An in-memory stand-in for expo-secure-store, whose Jest stub keeps nothing. `jest.setup.js`
+ * installs it for every test file.
  */
 const items = new Map<string, string>();
 
