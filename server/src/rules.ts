@@ -64,3 +64,13 @@ export function displayDay(day: string): string {
   const [year, month, date] = day.split('-');
   return `${date}.${month}.${year}`;
 }
+
+/**
+ * The key under which a serial number is unique for its product: the Unicode compatibility form
+ * (full-width and other look-alike characters become their plain letters and digits), letters
+ * and digits only (no spaces, dashes, dots, slashes or underscores), in capitals. "S/N 1234-5678",
+ * "sn.12345678" and "ＳＮ１２３４５６７８" are one serial number.
+ */
+export function serialKey(serial: string): string {
+  return serial.normalize('NFKC').replace(/[^\p{L}\p{N}]+/gu, '').toUpperCase().normalize('NFKC');
+}

@@ -30,10 +30,17 @@ export interface TestServer {
 }
 
 export async function startServer(
-  options: { settings?: Partial<Settings>; time?: number; logLevel?: string; senderFromSettings?: boolean } = {},
+  options: {
+    settings?: Partial<Settings>;
+    time?: number;
+    logLevel?: string;
+    senderFromSettings?: boolean;
+    /** A database file the test prepared (it is deleted with the server). */
+    databasePath?: string;
+  } = {},
 ): Promise<TestServer> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'club-test-'));
-  const databasePath = path.join(dir, 'club.sqlite');
+  const dir = options.databasePath ? path.dirname(options.databasePath) : fs.mkdtempSync(path.join(os.tmpdir(), 'club-test-'));
+  const databasePath = options.databasePath ?? path.join(dir, 'club.sqlite');
   let time = options.time ?? Date.now();
   const clock = (): number => time;
   const defaults = readSettings({ DEV_SMS_OUTBOX: '1', DATABASE_PATH: databasePath });

@@ -10,11 +10,7 @@ import { MIGRATIONS } from '../src/db/migrations';
 function databaseAt(version: number): Database.Database {
   const db = new Database(':memory:');
   db.pragma('foreign_keys = ON');
-  db.exec('CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, applied_at INTEGER NOT NULL)');
-  for (const migration of MIGRATIONS.filter((entry) => entry.version <= version)) {
-    db.exec(migration.sql);
-    db.prepare('INSERT INTO schema_migrations (version, applied_at) VALUES (?, 0)').run(migration.version);
-  }
+  migrate(db, MIGRATIONS.filter((entry) => entry.version <= version));
   return db;
 }
 

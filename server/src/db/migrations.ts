@@ -1,3 +1,6 @@
+import type { Db } from './database';
+import { serialKey } from '../rules';
+
 /**
  * Schema changes, applied in order at start. A released entry is never edited: a change of the
  * schema is a new entry at the end.
@@ -5,7 +8,14 @@
  * Times are milliseconds since the epoch; texts shown to members in several languages are JSON
  * objects keyed by language code (see i18n.ts).
  */
-export const MIGRATIONS: readonly { version: number; sql: string }[] = [
+export interface Migration {
+  version: number;
+  sql?: string;
+  /** A change SQL alone cannot make; runs after `sql`, in the same transaction. */
+  run?: (db: Db) => void;
+}
+
+export const MIGRATIONS: readonly Migration[] = [
   {
     version: 1,
     sql: `
@@ -335,5 +345,26 @@ CREATE TRIGGER categories_inserted AFTER INSERT ON categories BEGIN UPDATE catal
 CREATE TRIGGER categories_updated AFTER UPDATE ON categories BEGIN UPDATE catalogue_version SET version = version + 1; END;
 CREATE TRIGGER categories_deleted AFTER DELETE ON categories BEGIN UPDATE catalogue_version SET version = version + 1; END;
 `,
+  },
+  {
+    // Serial numbers are compared in their normal form (rules.ts). Keys are rewritten through a
+    // temporary value, so that no key meets another before all are new. Where two sales of a
+    // product already share the new key, the earliest keeps it and a later one gets "#" and its
+    // id: the sales and their points stay as they were, and no new report can match them.
+    version: 4,
+    run: (db) => {
+      const sales = db.prepare<[], { id: number; product_id: number; serial_number: string }>(
+        'SELECT id, product_id, serial_number FROM sales ORDER BY id',
+      ).all();
+      db.exec("UPDATE sales SET serial_key = '#' || id");
+      const update = db.prepare('UPDATE sales SET serial_key = ? WHERE id = ?');
+      const taken = new Set<string>();
+      for (const sale of sales) {
+        const key = serialKey(sale.serial_number);
+        const unique = `${sale.product_id}:${key}`;
+        update.run(taken.has(unique) || key === '' ? `${key}#${sale.id}` : key, sale.id);
+        taken.add(unique);
+      }
+    },
   },
 ];

@@ -6,7 +6,7 @@ import { requireMember } from '../http/auth';
 import { UPLOAD_ROUTE, parseId, readForm } from '../http/form';
 import { type MessageKey, pick } from '../i18n';
 import { decodePicture } from '../media';
-import { calendarDay, daysBetween, displayDay, validDay, wholeNumber } from '../rules';
+import { calendarDay, daysBetween, displayDay, serialKey, validDay, wholeNumber } from '../rules';
 
 /** How far back a sale may be reported, and how long it stays under review afterwards. */
 export const SALE_WINDOW_DAYS = 30;
@@ -29,10 +29,6 @@ interface SaleRow {
   created_at: number;
 }
 
-/** Serial numbers differ by their letters and digits, not by case or spaces. */
-export function serialKey(serial: string): string {
-  return serial.replace(/\s+/g, '').toUpperCase();
-}
 
 export function catalogueRoutes(context: AppContext) {
   const { db, settings } = context;
@@ -119,7 +115,8 @@ export function catalogueRoutes(context: AppContext) {
 
       const serial = form.text('serial_number');
       if (serial === undefined) return no(422, 'serialMissing');
-      if (serial.length > MAX_SERIAL || !/^[\p{L}\p{N} ./_-]+$/u.test(serial)) return no(422, 'serialInvalid');
+      const key = serialKey(serial);
+      if (serial.length > MAX_SERIAL || !/^[\p{L}\p{N} ./_-]+$/u.test(serial) || key === '') return no(422, 'serialInvalid');
 
       const date = form.text('date');
       if (!validDay(date)) return no(422, 'dateInvalid');
@@ -135,7 +132,6 @@ export function catalogueRoutes(context: AppContext) {
       );
       if (!bill) return no(422, 'billUnknown');
 
-      const key = serialKey(serial);
       const points = product.points * quantity;
       const outcome = db.transaction((): MessageKey | { saleId: number; total: number } => {
         if (sql(db, 'SELECT 1 FROM sales WHERE fiscal_bill_id = ?').get(bill.id)) return 'billUsed';
