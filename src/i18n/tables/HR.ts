@@ -159,6 +159,7 @@ export const HR = {
   profileScreenFAQ: 'Česta pitanja',
   profileScreenAreUSure: 'Jeste li sigurni da se želite odjaviti?',
   profileScreenAreUSureDEL: 'Jeste li sigurni da želite izbrisati profil?',
+  profileScreenDeleteFailed: 'Profil nije izbrisan. Pokušajte ponovno.',
   profileScreenConfirm: 'Potvrdi',
   profileScreenCancel: 'Odustani',
 

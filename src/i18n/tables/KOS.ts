@@ -159,6 +159,7 @@ export const KOS = {
   profileScreenFAQ: 'Pyetjet e shpeshta',
   profileScreenAreUSure: 'Jeni të sigurt që dëshironi të dilni?',
   profileScreenAreUSureDEL: 'Jeni të sigurt që dëshironi ta fshini profilin?',
+  profileScreenDeleteFailed: 'Profili nuk u fshi. Provoni përsëri.',
   profileScreenConfirm: 'Konfirmo',
   profileScreenCancel: 'Anulo',
 

@@ -159,6 +159,7 @@ export const MK = {
   profileScreenFAQ: 'Чести прашања',
   profileScreenAreUSure: 'Дали сте сигурни дека сакате да се одјавите?',
   profileScreenAreUSureDEL: 'Дали сте сигурни дека сакате да го избришете профилот?',
+  profileScreenDeleteFailed: 'Профилот не е избришан. Обидете се повторно.',
   profileScreenConfirm: 'Потврди',
   profileScreenCancel: 'Откажи',
 

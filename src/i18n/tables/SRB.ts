@@ -158,6 +158,7 @@ export const SRB = {
   profileScreenFAQ: 'Česta pitanja',
   profileScreenAreUSure: 'Da li ste sigurni da želite da se odjavite?',
   profileScreenAreUSureDEL: 'Da li ste sigurni da želite da izbrišete profil?',
+  profileScreenDeleteFailed: 'Profil nije izbrisan. Pokušajte ponovo.',
   profileScreenConfirm: 'Potvrdi',
   profileScreenCancel: 'Odustani',
 

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
+
+import { installFakeServer, seedStorage, type SeenRequest } from '@/api/testing/fakeServer';
+import { Resources } from '@/i18n';
+import { clearData, formData, store } from '@/state';
+import { renderStack } from '@/test/renderScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
+
+const server = installFakeServer();
+
+const NEWS = '/api/gateway/type/1/posts';
+const PROMOTIONS = '/api/gateway/type/2/posts';
+
+const aPost = (changes: Record<string, unknown> = {}) => ({
+  id: 15,
+  icon: 'https://club.example/media/news-launch.png',
+  title: 'Nova QLED serija',
+  subtitle: 'Modeli Q70 i Q80',
+  text: 'Od ovog meseca u prodavnicama.',
+  ...changes,
+});
+const aPromotion = (changes: Record<string, unknown> = {}) => aPost({ id: 22, title: 'Dupli bodovi', status: 1, points: 200, ...changes });
+
+type Reply = Response | unknown;
+/** Answers by path; any other path gets an empty object. A function is called per request. */
+function answerPaths(table: Record<string, Reply | ((request: SeenRequest) => Reply)>) {
+  server.answerWith((request) => {
+    const entry = table[request.path];
+    const reply = typeof entry === 'function' ? (entry as (request: SeenRequest) => Reply)(request) : entry;
+    if (reply instanceof Response) return reply;
+    return HttpResponse.json((reply ?? {}) as object);
+  });
+}
+const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+const htmlErrorPage = () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, headers: { 'content-type': 'text/html' } });
+
+type Entries = Parameters<typeof renderStack>[0];
+function open(entries: Entries) {
+  store.dispatch(clearData());
+  store.dispatch(formData('appLanguage', 'SRB'));
+  return renderStack(entries, { keepState: true });
+}
+
+const cardTitles = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+const shownPictures = () => [...screen.queryAllByTestId('remote-picture'), ...screen.queryAllByTestId('empty-photo')];
+const refreshControl = () => screen.UNSAFE_getByType(FlatList).props.refreshControl;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await seedStorage({ accessToken: 'member-token', country_code: 'rs', appLanguage: 'SRB' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the news list', () => {
+  it('shows the cards in the server order, and a card opens its post', async () => {
+    answerPaths({
+      [NEWS]: [aPost({ id: 3, title: 'Treća' }), aPost({ id: 1, title: 'Prva' }), aPost({ id: 2, title: 'Druga' })],
+      [`${NEWS}/1`]: aPost({ id: 1, title: 'Prva', subtitle: 'Podnaslov', text: 'Ceo tekst vesti.' }),
+    });
+    const { currentRoute } = open([{ name: 'NewsScreen' }]);
+    expect(await screen.findByText('Treća')).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe('Vesti');
+    expect(cardTitles().filter((title) => ['Treća', 'Prva', 'Druga'].includes(title))).toEqual(['Treća', 'Prva', 'Druga']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Prva' }));
+    expect(await screen.findByText('Ceo tekst vesti.')).toBeTruthy();
+    expect(currentRoute()).toMatchObject({ name: 'NewsScreenDetails', params: { postId: 1 } });
+    expect(screen.getByText('Podnaslov')).toBeTruthy();
+    expect(requestsTo(`${NEWS}/1`)).toHaveLength(1);
+  });
+
+  it('shows emptyPhoto for a post without a picture, on its card and on its page', async () => {
+    answerPaths({ [NEWS]: [aPost({ id: 4, icon: '' })], [`${NEWS}/4`]: aPost({ id: 4, icon: null, title: 'Bez slike' }) });
+    open([{ name: 'NewsScreen' }]);
+    await screen.findByText('Nova QLED serija');
+    expect(screen.getAllByTestId('empty-photo')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Nova QLED serija' }));
+    await screen.findByText('Bez slike');
+    expect(screen.queryByTestId('remote-picture')).toBeNull();
+  });
+
+  it.each([
+    ['an HTML error page', htmlErrorPage],
+    ['an object', () => HttpResponse.json({ message: 'Server Error' })],
+    ['no answer at all', () => HttpResponse.error()],
+  ])('shows an empty list for %s, without a message', async (_case, reply) => {
+    answerPaths({ [NEWS]: reply });
+    open([{ name: 'NewsScreen' }]);
+    await waitFor(() => expect(requestsTo(NEWS)).toHaveLength(1));
+    await act(async () => {});
+    expect(shownPictures()).toHaveLength(0);
+    expect(screen.getByText('Vesti')).toBeTruthy();
+  });
+
+  it('reloads on a pull, replacing the cards, and ends the indicator on a failure too, keeping them', async () => {
+    let answer: () => Reply = () => [aPost({ id: 1, title: 'Stara' })];
+    answerPaths({ [NEWS]: () => answer() });
+    open([{ name: 'NewsScreen' }]);
+    await screen.findByText('Stara');
+
+    answer = () => [aPost({ id: 2, title: 'Nova' })];
+    await act(async () => refreshControl().props.onRefresh());
+    expect(await screen.findByText('Nova')).toBeTruthy();
+    expect(screen.queryByText('Stara')).toBeNull();
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    answer = () => HttpResponse.error();
+    await act(async () => refreshControl().props.onRefresh());
+    expect(requestsTo(NEWS)).toHaveLength(3);
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.getByText('Nova')).toBeTruthy();
+  });
+
+  it('draws only the cards near the screen of a list of 500', async () => {
+    answerPaths({ [NEWS]: Array.from({ length: 500 }, (_, index) => aPost({ id: index + 1, title: `Vest ${index + 1}` })) });
+    open([{ name: 'NewsScreen' }]);
+    await screen.findByText('Vest 1');
+    const drawn = shownPictures().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByText('Vest 500')).toBeNull();
+  });
+});
+
+describe('a news post', () => {
+  it('asks for "error" when opened without a post id, and keeps the empty page when that fails', async () => {
+    answerPaths({ [`${NEWS}/error`]: htmlErrorPage });
+    open([{ name: 'NewsScreenDetails' }]);
+    await waitFor(() => expect(requestsTo(`${NEWS}/error`)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getAllByTestId('empty-photo')).toHaveLength(1);
+  });
+
+  it('goes back to the list with its back control', async () => {
+    answerPaths({ [NEWS]: [aPost()], [`${NEWS}/15`]: aPost() });
+    const { currentRoute } = open([{ name: 'NewsScreen' }, { name: 'NewsScreenDetails', params: { postId: 15 } }]);
+    await screen.findByText('Od ovog meseca u prodavnicama.');
+    fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('NewsScreen'));
+  });
+});
+
+describe('promotions', () => {
+  const badgeNames = () =>
+    screen
+      .queryAllByLabelText(/^(Aktivno|Neaktivno)$/)
+      .map((badge) => badge.props.accessibilityLabel as string);
+
+  it.each([
+    [0, 'Neaktivno'],
+    [1, 'Aktivno'],
+    [2, 'Aktivno'],
+    [undefined, 'Aktivno'],
+    ['0', 'Aktivno'],
+  ])('a promotion with status %p shows the %s badge, on its card and on its page', async (status, badge) => {
+    answerPaths({ [PROMOTIONS]: [aPromotion({ status })], [`${PROMOTIONS}/22`]: aPromotion({ status, text: 'Detalji akcije.' }) });
+    open([{ name: 'PromotionScreen' }]);
+    await screen.findByText('Dupli bodovi');
+    expect(badgeNames()).toEqual([badge]);
+    fireEvent.press(screen.getByRole('button', { name: 'Dupli bodovi' }));
+    await screen.findByText('Detalji akcije.');
+    expect(badgeNames()).toEqual([badge]);
+  });
+
+  it.each([
+    [200, '200'],
+    [0, ''],
+    [undefined, ''],
+  ])('shows points %p in the badge as %j', async (points, shown) => {
+    answerPaths({ [PROMOTIONS]: [aPromotion({ points, title: 'Akcija' })] });
+    open([{ name: 'PromotionScreen' }]);
+    await screen.findByText('Akcija');
+    expect(screen.getByTestId('points-badge').props.children).toBe(shown);
+  });
+
+  it('shows the frame, the active badge, an empty points badge and emptyPhoto until the promotion arrives', async () => {
+    answerPaths({ [`${PROMOTIONS}/22`]: () => HttpResponse.error() });
+    open([{ name: 'PromotionScreenDetails', params: { postId: 22 } }]);
+    await waitFor(() => expect(requestsTo(`${PROMOTIONS}/22`)).toHaveLength(1));
+    await act(async () => {});
+    expect(badgeNames()).toEqual(['Aktivno']);
+    expect(screen.getByTestId('points-badge').props.children).toBe('');
+    expect(screen.getAllByTestId('empty-photo')).toHaveLength(1);
+    expect(screen.getByText(Resources.TEXT.promotionDetailsHeaderText)).toBeTruthy();
+  });
+});
