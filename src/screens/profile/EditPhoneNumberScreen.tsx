@@ -4,12 +4,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 import { ApiClient, isResultTrue } from '@/api';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, common, ContinueButton } from '@/components';
+import { AppLogo, common, ContinueButton, FieldImage, FormField } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/platform/debugLog';
-import { formatPhoneNumber } from '@/screens/onboarding/formatPhoneNumber';
-import { FieldImage, FormField } from '@/screens/onboarding/FormField';
+import { formatPhoneNumber } from '@/screens/shared';
 
 import { memberCallingCode } from './memberCallingCode';
 

@@ -1,13 +1,12 @@
-import { ApiClient, asText } from '@/api';
-import { MISSING_PARAM, useParam } from '@/app/navigation';
-import { CodeScreen } from '@/screens/onboarding/CodeScreen';
+import { ApiClient } from '@/api';
+import { CodeScreen, useTextParam } from '@/screens/shared';
 
 /**
  * The SMS code sent to the new phone number. The number travels only in the route parameter
  * `phoneCheck`; an accepted code makes it the member's number.
  */
 export function EditProfileFourDigitScreen() {
-  const phone = asText(useParam('EditProfileFourDigitScreen', 'phoneCheck', MISSING_PARAM), MISSING_PARAM);
+  const phone = useTextParam('EditProfileFourDigitScreen', 'phoneCheck');
   return (
     <CodeScreen
       family="EditProfileFourDigitScreen"
