@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { showAlert } from '@/platform/alert';
-import { PersistentStorage } from '@/state';
+import { loggedLines } from '@/test/observers';
+import { htmlPage, noConnection, server, withStatus, type SeenRequest } from '@/test/server';
+import { seedStorage, storedKeys } from '@/test/storage';
 
 import { ApiClient, TOKEN_REFUSED, loginFields } from '..';
-import { loggedLines, seedStorage, installFakeServer, type SeenRequest } from '../testing/fakeServer';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'device-from-platform',
@@ -13,15 +14,9 @@ jest.mock('expo-application', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = installFakeServer();
 const alert = jest.mocked(showAlert);
 let log: jest.SpyInstance;
 
-const html = (status: number) =>
-  new Response('<!DOCTYPE html><html><body>Bad gateway</body></html>', {
-    status,
-    headers: { 'Content-Type': 'text/html' },
-  });
 
 beforeEach(async () => {
   alert.mockClear();
@@ -37,20 +32,10 @@ beforeEach(async () => {
 
 afterEach(() => log.mockRestore());
 
-async function storedKeys() {
-  return {
-    accessToken: await PersistentStorage._retrieveData('accessToken'),
-    country_code: await PersistentStorage._retrieveData('country_code'),
-    appLanguage: await PersistentStorage._retrieveData('appLanguage'),
-    pushToken: await PersistentStorage._retrieveData('pushToken'),
-    uniqueID: await PersistentStorage._retrieveData('uniqueID'),
-  };
-}
-
 describe('profileInfo refused with 401', () => {
   it('alerts once, clears the login state before returning 401, and ignores the body', async () => {
     // A body that is not JSON: reading it would turn the 401 into a failure.
-    server.answerWith(() => html(401));
+    server.answer({ profileInfo: htmlPage(401) });
 
     await expect(ApiClient.profileInfo()).resolves.toBe(TOKEN_REFUSED);
 
@@ -71,14 +56,14 @@ describe('profileInfo refused with 401', () => {
   });
 
   it('alerts once per call', async () => {
-    server.answerWith(() => Response.json({ message: 'Unauthenticated.' }, { status: 401 }));
+    server.answer({ profileInfo: withStatus(401, { message: 'Unauthenticated.' }) });
     await ApiClient.profileInfo();
     await ApiClient.profileInfo();
     expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('gives the profile and touches nothing when the token is accepted', async () => {
-    server.answerWith(() => Response.json({ name: 'Ana', points: 120, position_id: 1 }));
+    server.answer({ profileInfo: { name: 'Ana', points: 120, position_id: 1 } });
     await expect(ApiClient.profileInfo()).resolves.toEqual({ name: 'Ana', points: 120, position_id: 1 });
     expect(alert).not.toHaveBeenCalled();
     expect((await storedKeys()).accessToken).toBe('tok-old');
@@ -88,7 +73,7 @@ describe('profileInfo refused with 401', () => {
 describe('checkPhone refused with 401', () => {
   it("shows the server's result under 'Greška' and still returns the answer", async () => {
     const answer = { result: 'Broj telefona je već registrovan.' };
-    server.answerWith(() => Response.json(answer, { status: 401 }));
+    server.answer({ checkPhone: withStatus(401, answer) });
 
     await expect(ApiClient.checkPhone('Ana Anić', '+385911234567')).resolves.toEqual(answer);
 
@@ -98,13 +83,13 @@ describe('checkPhone refused with 401', () => {
   });
 
   it('shows no alert for a refusal with another status', async () => {
-    server.answerWith(() => Response.json({ result: false }, { status: 422 }));
+    server.answer({ checkPhone: withStatus(422, { result: false }) });
     await expect(ApiClient.checkPhone('Ana', '+385911234567')).resolves.toEqual({ result: false });
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('gives nothing and shows no alert when the 401 answer is not JSON', async () => {
-    server.answerWith(() => html(401));
+    server.answer({ checkPhone: htmlPage(401) });
     await expect(ApiClient.checkPhone('Ana', '+385911234567')).resolves.toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
     expect(loggedLines(log)).toHaveLength(1);
@@ -120,7 +105,7 @@ describe('error statuses with a JSON body', () => {
     ['profileInfo', 500, () => ApiClient.profileInfo()],
   ])('%s with %i reaches the caller as a normal answer', async (_name, status, call) => {
     const answer = { error: 'invalid_request', message: 'Podaci nisu ispravni.' };
-    server.answerWith(() => Response.json(answer, { status }));
+    server.answerAll(withStatus(status, answer));
 
     await expect(call()).resolves.toEqual(answer);
 
@@ -130,20 +115,20 @@ describe('error statuses with a JSON body', () => {
   });
 
   it('passes an array answer on as it came', async () => {
-    server.answerWith(() => Response.json([{ id: 1, name: 'Srbija' }, null]));
+    server.answer({ getLanguageList: [{ id: 1, name: 'Srbija' }, null] });
     await expect(ApiClient.getLanguageList()).resolves.toEqual([{ id: 1, name: 'Srbija' }, null]);
   });
 });
 
 describe('failed exchanges', () => {
   it.each([
-    ['an HTML error page', () => html(502)],
-    ['an HTML page with status 200', () => html(200)],
+    ['an HTML error page', htmlPage(502)],
+    ['an HTML page with status 200', htmlPage(200)],
     ['an empty body', () => new Response(null, { status: 204 })],
     ['a truncated JSON body', () => new Response('{"result": tr', { status: 200 })],
-    ['no connection', () => Response.error()],
+    ['no connection', noConnection],
   ])('%s gives nothing, one log line and no alert', async (_case, respond) => {
-    server.answerWith(respond);
+    server.answer({ getBanners: respond });
 
     await expect(ApiClient.getBanners()).resolves.toBeUndefined();
 
@@ -154,7 +139,7 @@ describe('failed exchanges', () => {
   });
 
   it('a refused profile with an HTML page at another status is a failure, not a logout', async () => {
-    server.answerWith(() => html(500));
+    server.answer({ profileInfo: htmlPage(500) });
     await expect(ApiClient.profileInfo()).resolves.toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
     expect((await storedKeys()).accessToken).toBe('tok-old');
@@ -177,7 +162,7 @@ describe('the debug log', () => {
     ['editCheckSMS', '4829', partOf('activation_code'), () => ApiClient.editCheckSMS('+385911234567', '4829')],
     ['getNews', 'tok-old', (request: SeenRequest) => request.headers.authorization?.replace('Bearer ', ''), () => ApiClient.getNews()],
   ])('%s: names the operation but never %s', async (name, secret, echoed, call) => {
-    server.answerWith((request) => echoOf(echoed(request)));
+    server.answerAll((request: SeenRequest) => echoOf(echoed(request)));
 
     await expect(call()).resolves.toBeUndefined();
 
@@ -188,7 +173,7 @@ describe('the debug log', () => {
   });
 
   it('a refused connection carries none of them either', async () => {
-    server.answerWith(() => Response.error());
+    server.answer({ login: noConnection });
     await ApiClient.login(loginFields('ana@example.com', 'Lozinka-Tajna-771', 'hr'));
     const lines = loggedLines(log);
     expect(lines).toHaveLength(1);

@@ -1,25 +1,21 @@
 import { PersistentStorage } from '@/state';
+import { loggedLines } from '@/test/observers';
+import { server } from '@/test/server';
+import { seedStorage } from '@/test/storage';
 
 import { ApiClient, accessTokenOf, loginFields } from '..';
-import { loggedLines, seedStorage, installFakeServer } from '../testing/fakeServer';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'device-1',
   getAndroidId: () => 'device-1',
 }));
 
-const server = installFakeServer();
-
 const authorizations = () => server.requests.map((request) => request.headers.authorization);
 
 describe('the token is read for every request', () => {
   it('a login stored by the screen is used at the next request', async () => {
     await seedStorage({ country_code: 'rs' });
-    server.answerWith((request) =>
-      request.path.endsWith('/oauth/token')
-        ? Response.json({ access_token: 'tok-new', token_type: 'Bearer' })
-        : Response.json([]),
-    );
+    server.answer({ login: { access_token: 'tok-new', token_type: 'Bearer' }, getNews: [] });
 
     await ApiClient.getNews();
     const answer = await ApiClient.login(loginFields('ana@example.com', 'x', 'rs'));

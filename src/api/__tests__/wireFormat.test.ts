@@ -1,10 +1,8 @@
 import { config } from '@/config';
+import { formEntries, server } from '@/test/server';
+import { seedStorage } from '@/test/storage';
 
 import { ApiClient, loginFields, type OperationName } from '..';
-import { formEntries, installFakeServer, seedStorage } from '../testing/fakeServer';
-
-
-const server = installFakeServer();
 
 const TOKEN = 'tok-4f1c9e';
 const COUNTRY = 'rs';
@@ -392,13 +390,14 @@ function ownHeaders(headers: Record<string, string>, isMultipart: boolean) {
 }
 
 describe('each operation as the server receives it', () => {
-  it.each(Object.entries(wire))('%s', async (_name, expected) => {
+  it.each(Object.entries(wire))('%s', async (name, expected) => {
     const answer = { echoed: true };
-    server.answerWith(() => Response.json(answer));
+    server.answerAll(answer);
 
     await expect(expected.call()).resolves.toEqual(answer);
 
     const request = server.onlyRequest();
+    expect(request.operation).toBe(name);
     expect(request.method).toBe(expected.method);
     expect(request.path).toBe(expected.path);
 
