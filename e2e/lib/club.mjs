@@ -56,6 +56,13 @@ async function getJson(path) {
   return response.json();
 }
 
+/** What the server answers a member signed in with `token`. */
+export async function getJsonAs(token, path) {
+  const response = await fetch(`${gateway()}${path}`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  if (!response.ok) throw new Error(`GET ${path} answered ${response.status}`);
+  return response.json();
+}
+
 async function postForm(path, fields, token) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, String(value));

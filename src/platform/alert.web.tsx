@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
 
@@ -8,7 +8,9 @@ export type { AlertButton } from './alert';
 /**
  * react-native-web's Alert does nothing, so the web build draws its alerts in the page: an
  * element with role "alertdialog" holding the title, the message and the buttons ("OK" unless the
- * caller gives others). Alerts queue up and show one at a time, like the native ones.
+ * caller gives others). Alerts queue up and show one at a time, like the native ones. Each is
+ * drawn in a modal layer of its own, opened after any dialog already showing, so it lies above
+ * that dialog (an order's confirmation stays open behind its refusal).
  */
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -43,33 +45,35 @@ export function AlertHost() {
     button.onPress?.();
   };
   return (
-    <View style={styles.backdrop}>
-      <View
-        role="alertdialog"
-        testID="alert-dialog"
-        aria-modal
-        aria-labelledby={`alert-title-${alert.id}`}
-        style={styles.dialog}
-      >
-        <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
-          {alert.title}
-        </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => onButtonPressed(button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          testID="alert-dialog"
+          aria-modal
+          aria-labelledby={`alert-title-${alert.id}`}
+          style={styles.dialog}
+        >
+          <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => onButtonPressed(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -80,7 +80,8 @@ function PrizeCard({ prize, onPress, unnamedLabel }: PrizeCardProps) {
         <View style={styles.caption}>
           {prize.name ? (
             <Text style={[common.text, styles.name]} numberOfLines={2}>
-              {prize.name}
+              {/* The trailing space keeps name and price two words where the page's text runs together. */}
+              {prize.points ? `${prize.name} ` : prize.name}
             </Text>
           ) : (
             <View style={styles.name} />

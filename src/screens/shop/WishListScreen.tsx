@@ -120,7 +120,7 @@ function WishRow({ entry, isStarFull, onPress, onStarPress, starLabel }: WishRow
         onPress={() => onPress(entry)}
         style={styles.rowButton}
       >
-        <Text style={[common.text, styles.nameColumn]}>{prize.name}</Text>
+        <Text style={[common.text, styles.nameColumn]}>{prize.points === undefined ? prize.name : `${prize.name} `}</Text>
         <Text style={[common.text, styles.pointsColumn]}>{prize.points ?? ''}</Text>
         {prize.isLiked ? null : <View style={styles.starColumn}>{star}</View>}
       </Pressable>

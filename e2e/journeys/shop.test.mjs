@@ -1,0 +1,96 @@
+// A seller spends points in the prize shop: an order the balance covers, one it does not, and the
+// way back to the catalogue.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAccessibility } from '../lib/accessibility.mjs';
+import { closeBrowser, withApp } from '../lib/browser.mjs';
+import { country, DEMO_SELLER, getJsonAs, logInByApi } from '../lib/club.mjs';
+import { chooseCountry, openLogin, seeHome, submitLogin } from '../lib/flows.mjs';
+import { acceptAlert, expectNoAlert, NOTICE_TIMEOUT, press, see, seeButton, seeNoMore, settle } from '../lib/ui.mjs';
+
+const SHOP = 'PRODAVNICA';
+const CATALOGUE_TITLE = 'Proizvodi';
+const ORDER_NOW = 'Poručite odmah';
+const ORDER_QUESTION = 'Da li ste sigurni da želite da poručite ovaj proizvod?';
+const CONFIRM = 'Potvrdi';
+const DECLINE = 'Odustani';
+const ORDER_NOTICE = 'Izabrani proizvod je poručen.';
+
+let token;
+let prizes;
+
+/** The demo seller's balance as the server keeps it. */
+async function balance() {
+  return (await getJsonAs(token, '/profile')).points;
+}
+
+/** A card of the catalogue is named by the prize and its price. */
+const cardName = (prize) => (prize.points ? `${prize.name} ${prize.points}` : prize.name);
+
+async function openShop(page) {
+  await chooseCountry(page, (await country(1)).name);
+  await openLogin(page);
+  await submitLogin(page, DEMO_SELLER.email, DEMO_SELLER.password);
+  await seeHome(page);
+  await press(page, SHOP);
+  await see(page, CATALOGUE_TITLE);
+}
+
+async function openPrize(page, prize) {
+  await press(page, cardName(prize));
+  await see(page, prize.name);
+  await seeButton(page, ORDER_NOW);
+}
+
+describe('prize shop', () => {
+  before(async () => {
+    const serbia = await country(1);
+    token = (await logInByApi(serbia.country_code, DEMO_SELLER.email, DEMO_SELLER.password)).body.access_token;
+    prizes = await getJsonAs(token, '/prizearticles');
+  });
+  after(closeBrowser);
+
+  it('orders a prize the balance covers, shows the notice, and comes back to the catalogue', () =>
+    withApp('shop-order', async ({ page }) => {
+      const before = await balance();
+      const prize = prizes.filter((entry) => entry.points > 0 && entry.points <= before).sort((a, b) => a.points - b.points)[0];
+      assert.ok(prize, 'the demo seller can afford a prize');
+      await openShop(page);
+      await checkAccessibility(page, 'the prize catalogue');
+      await openPrize(page, prize);
+      await checkAccessibility(page, 'a prize');
+
+      await press(page, ORDER_NOW);
+      await see(page, ORDER_QUESTION);
+      await settle(page);
+      await checkAccessibility(page, 'the order confirmation');
+      await press(page, CONFIRM);
+      await see(page, ORDER_NOTICE);
+      await checkAccessibility(page, 'the order notice');
+      await see(page, CATALOGUE_TITLE, { timeout: NOTICE_TIMEOUT });
+      await seeNoMore(page, ORDER_NOTICE);
+      await expectNoAlert(page);
+      assert.equal(await balance(), before - prize.points, 'the price is debited once');
+
+      // The catalogue is the one the prize was opened from: its back arrow leads home.
+      await press(page, 'Nazad');
+      await seeHome(page);
+    }));
+
+  it('refuses a prize beyond the balance with the server reason, and keeps the confirmation open', () =>
+    withApp('shop-refused', async ({ page }) => {
+      const before = await balance();
+      const prize = prizes.find((entry) => entry.points > before);
+      assert.ok(prize, 'a prize beyond the balance');
+      await openShop(page);
+      await openPrize(page, prize);
+      await press(page, ORDER_NOW);
+      await press(page, CONFIRM);
+      await acceptAlert(page, 'Neuspešna kupovina', 'Nemate dovoljno bodova da biste poručili ovaj proizvod.');
+      await see(page, ORDER_QUESTION);
+      await press(page, DECLINE);
+      await seeNoMore(page, ORDER_QUESTION);
+      assert.equal(await balance(), before, 'nothing is debited');
+    }));
+});
