@@ -5,7 +5,56 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The platform's stub keeps nothing; the token and the other protected values need a store that
 // keeps what is written for the length of a test file.
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore'));
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ play: () => {}, pause: () => {}, loop: false, muted: false }),
-  VideoView: () => null,
-}));
+// A player that records what it is asked; tests read `require('expo-video').players` and call
+// `emit('statusChange', { status })` as the platform would.
+jest.mock('expo-video', () => {
+  const players = [];
+  const createPlayer = (source) => {
+    const listeners = new Map();
+    const player = {
+      source,
+      loop: false,
+      muted: false,
+      playing: false,
+      released: false,
+      sources: [],
+      play: () => {
+        player.playing = true;
+      },
+      pause: () => {
+        player.playing = false;
+      },
+      replace: (next) => {
+        player.source = next;
+        player.sources.push(next);
+      },
+      replaceAsync: async (next) => player.replace(next),
+      release: () => {
+        player.released = true;
+      },
+      addListener: (name, listener) => {
+        listeners.set(listener, name);
+        return { remove: () => listeners.delete(listener) };
+      },
+      emit: (name, payload) => {
+        for (const [listener, event] of [...listeners]) if (event === name) listener(payload);
+      },
+    };
+    players.push(player);
+    return player;
+  };
+  const { useEffect, useState } = require('react');
+  return {
+    players,
+    useVideoPlayer: (source, setup) => {
+      const [player] = useState(() => {
+        const created = createPlayer(source);
+        setup?.(created);
+        return created;
+      });
+      useEffect(() => () => player.release(), [player]);
+      return player;
+    },
+    VideoView: () => null,
+  };
+});

@@ -13,3 +13,5 @@ export { LoadState, type LoadStateProps } from './LoadState';
 export { NOTICE_DELAY_MS, NoticeFrame, useNoticeTimer, type NoticeFrameProps } from './NoticeFrame';
 export { PickerField, type PickerFieldProps } from './PickerField';
 export { RemotePicture, pictureAddress, type RemotePictureProps } from './RemotePicture';
+export { TrainingButton, type TrainingButtonProps } from './TrainingButton';
+export { TrainingHeading, trainingNameStyle, type TrainingHeadingProps } from './TrainingHeading';

@@ -44,6 +44,10 @@ export const IMAGES = {
   // The like star of the profile, the prize detail and the wish list.
   fullStar: picture(require('@/assets/images/star_full.png')), // 26 x 26
   emptyStar: picture(require('@/assets/images/star_empty.png')), // 26 x 26
+  // The training pager and the guide to the drag-and-drop zones.
+  trainingPagerLeft: picture(require('@/assets/images/pager_left.png')), // 32 x 32
+  trainingPagerRight: picture(require('@/assets/images/pager_right.png')), // 32 x 32
+  dragAndDropGuide: picture(require('@/assets/images/drag_guide.png')), // 300 x 90, contain
 } as const;
 
 export type ImageKey = keyof typeof IMAGES;

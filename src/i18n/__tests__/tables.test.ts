@@ -11,7 +11,12 @@ const differingKeys = (a: TranslationTable, b: TranslationTable) =>
 const keysFollowedByNumber: TranslationKey[] = ['QUESTION', 'CORRECT_ANSWERS', 'POINTS_WON', 'TIME_PASSED'];
 
 /** Keys the app adds to the club's 195 fixed texts, for messages those texts have no words for. */
-const addedKeys: TranslationKey[] = ['shopDetailsOrderNotSent', 'profileScreenDeleteFailed'];
+const addedKeys: TranslationKey[] = [
+  'shopDetailsOrderNotSent',
+  'profileScreenDeleteFailed',
+  'ANSWER_NOT_SENT',
+  'ANSWER_NOT_SENT_RETRY',
+];
 
 describe('the translation tables', () => {
   it('are the eight languages', () => {

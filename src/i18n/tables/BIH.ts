@@ -249,6 +249,9 @@ export const BIH = {
   ALERT_QUESTION: 'Da li ste sigurni da želite da prekinete trening?',
   ALERT_YES: 'Da',
   ALERT_NO: 'Ne',
+  // A training answer that got no answer from the server.
+  ANSWER_NOT_SENT: 'Odgovor nije stigao do servera',
+  ANSWER_NOT_SENT_RETRY: 'Pokušajte ponovo.',
 
   // Wish list
   omiljeniProizvodi: 'Omiljeni proizvodi',

@@ -249,6 +249,9 @@ export const ENG = {
   ALERT_QUESTION: 'Jeste li sigurni da želite prekinuti trening?',
   ALERT_YES: 'Da',
   ALERT_NO: 'Ne',
+  // A training answer that got no answer from the server.
+  ANSWER_NOT_SENT: 'Odgovor nije stigao do poslužitelja',
+  ANSWER_NOT_SENT_RETRY: 'Pokušajte ponovno.',
 
   // Wish list
   omiljeniProizvodi: 'Omiljeni proizvodi',

@@ -249,6 +249,9 @@ export const KOS = {
   ALERT_QUESTION: 'Jeni të sigurt që dëshironi ta ndërprisni trajnimin?',
   ALERT_YES: 'Po',
   ALERT_NO: 'Jo',
+  // A training answer that got no answer from the server.
+  ANSWER_NOT_SENT: 'Përgjigjja nuk arriti te serveri',
+  ANSWER_NOT_SENT_RETRY: 'Provoni përsëri.',
 
   // Wish list
   omiljeniProizvodi: 'Produktet e preferuara',

@@ -249,6 +249,9 @@ export const MK = {
   ALERT_QUESTION: 'Дали сте сигурни дека сакате да ја прекинете обуката?',
   ALERT_YES: 'Да',
   ALERT_NO: 'Не',
+  // A training answer that got no answer from the server.
+  ANSWER_NOT_SENT: 'Одговорот не стигна до серверот',
+  ANSWER_NOT_SENT_RETRY: 'Обидете се повторно.',
 
   // Wish list
   omiljeniProizvodi: 'Омилени производи',
