@@ -1,3 +1,6 @@
-// The screens of this section, each exported under its route's name (one line per screen):
-// export { SomeScreen } from './SomeScreen';
-export {};
+export { Congratulations } from './Congratulations';
+export { DragAndDrop } from './DragAndDrop';
+export { TrainingHome } from './TrainingHome';
+export { TrainingLearning } from './TrainingLearning';
+export { TrainingQuiz } from './TrainingQuiz';
+export { TrainingSingle } from './TrainingSingle';

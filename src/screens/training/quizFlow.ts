@@ -3,8 +3,8 @@
  * kept as received (route parameters hand them on whole).
  */
 import {
+  asArray,
   asId,
-  asRecords,
   isRecord,
   sameId,
   type AnswerOption,
@@ -12,6 +12,11 @@ import {
   type Question,
   type QuizStateView,
 } from '@/api';
+
+/** The objects of a list the server sent, as received; anything that is not a list gives none. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return asArray(value).filter(isRecord) as T[];
+}
 
 /** What the last slide's button does, given the quiz state the server reported. */
 export type QuizStart =
@@ -25,7 +30,7 @@ export type QuizStart =
  */
 export function quizStartOf(questions: unknown, state: QuizStateView): QuizStart {
   if (state.isCompleted) return { opensQuiz: false };
-  const all = asRecords<Question>(questions);
+  const all = recordsOf<Question>(questions);
   let chosen = all;
   if (state.isInterrupted) {
     const at = all.findIndex((question) => sameId(asId(question.id), state.questionId));
@@ -36,7 +41,7 @@ export function quizStartOf(questions: unknown, state: QuizStateView): QuizStart
 
 /** The statements of the drag-and-drop question, from the one with id `fromId` on when given. */
 export function statementsOf(question: unknown, fromId?: unknown): AnswerOption[] {
-  const statements = asRecords<AnswerOption>(isRecord(question) ? question.answers : undefined);
+  const statements = recordsOf<AnswerOption>(isRecord(question) ? question.answers : undefined);
   if (fromId === undefined) return statements;
   const resumeId = asId(fromId);
   const at = statements.findIndex((statement) => sameId(asId(statement.id), resumeId));

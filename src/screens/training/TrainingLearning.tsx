@@ -1,0 +1,155 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { rem } from '@/app/layout';
+import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
+import { useBackKey } from '@/app/screenLifecycle';
+import { ApiClient, quizStateView, trainingView, useServerAnswer, type TrainingLearning as TrainingContent } from '@/api';
+import {
+  BackHeader,
+  BottomTabBar,
+  colors,
+  common,
+  LeaveTrainingModal,
+  TrainingButton,
+  TrainingHeading,
+  trainingNameStyle,
+} from '@/components';
+import { useTranslate } from '@/i18n';
+import { SlideVideo } from '@/platform/SlideVideo';
+import { formData, useAppDispatch } from '@/state';
+
+import { quizStartOf } from './quizFlow';
+import { TrainingPicture } from './TrainingPicture';
+
+/** A training's learning slides; the last one's button starts the test where the member left it. */
+export function TrainingLearning() {
+  const navigation = useAppNavigation();
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const id = useParam('TrainingLearning', 'id', MISSING_PARAM);
+  // Loaded once, when the screen opens; the quiz gets it whole.
+  const content = useServerAnswer(() => ApiClient.getTrainingLearning(id));
+  const [currentPage, setCurrentPage] = useState(0);
+  const [buttonText, setButtonText] = useState<'CONTINUE' | 'START_TEST'>('CONTINUE');
+  const [buttonDisabled, setButtonDisabled] = useState(false);
+  const [showAlert, setShowAlert] = useState(false);
+  const [isVideoLoading, setVideoLoading] = useState(false);
+  const isAsking = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  const training = trainingView(content.answer);
+  const slide = training.slides[currentPage];
+
+  const onAskToLeave = () => setShowAlert(true);
+  useBackKey(onAskToLeave);
+
+  const onStay = () => setShowAlert(false);
+  const onLeave = () => {
+    setShowAlert(false);
+    dispatch(formData('trainingId', null));
+    navigation.navigate('TrainingHome');
+  };
+
+  /** Where the member's test stands; undefined when the server gave no answer. */
+  const askQuizState = async () => {
+    if (training.id === undefined) return undefined;
+    const answer = await ApiClient.getQuizState(training.id);
+    return answer === undefined ? undefined : quizStateView(answer);
+  };
+
+  const onButtonPressed = async () => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    // Without the content there is nothing to move to; one quiz-state question at a time.
+    if (content.answer === undefined || training.id === undefined || isAsking.current) return;
+    const count = training.slides.length;
+    if (currentPage < count - 2) {
+      setCurrentPage(currentPage + 1);
+      return;
+    }
+    isAsking.current = true;
+    const state = await askQuizState();
+    isAsking.current = false;
+    if (state === undefined) return;
+    if (currentPage < count - 1) {
+      if (state.isCompleted) setButtonDisabled(true);
+      setCurrentPage(currentPage + 1);
+      setButtonText('START_TEST');
+      return;
+    }
+    const trainingData = content.answer as TrainingContent;
+    const start = quizStartOf(trainingData.questions, state);
+    if (!start.opensQuiz) {
+      // A finished training is not taken again: the slides stay readable.
+      setButtonDisabled(true);
+      return;
+    }
+    navigation.navigate(
+      'TrainingQuiz',
+      start.resumesInDragAndDrop
+        ? { trainingData, questions: start.questions, questionType: 'DaD', answerId: start.answerId }
+        : { trainingData, questions: start.questions },
+    );
+  };
+
+  return (
+    <View style={common.container}>
+      <BackHeader text={translate('backArrowText')} onPressBack={onAskToLeave} />
+      <TrainingHeading text={training.name} textStyle={trainingNameStyle} />
+      <View style={[common.card, styles.card]}>
+        {slide?.video ? (
+          <View style={styles.media}>
+            <SlideVideo source={slide.video} isPlaying={isFocused} onLoadingChange={setVideoLoading} style={styles.fill} />
+            {isVideoLoading ? (
+              <View style={styles.spinner} pointerEvents="none">
+                <ActivityIndicator size="large" color={colors.spinner} />
+              </View>
+            ) : null}
+          </View>
+        ) : slide?.photo ? (
+          <TrainingPicture uri={slide.photo} style={styles.media} />
+        ) : null}
+        <ScrollView ref={scroll} style={styles.texts} contentContainerStyle={styles.textsContent}>
+          <Text style={[common.textBold, styles.title]}>{slide?.text ?? ''}</Text>
+          <Text style={common.text}>{slide?.description ?? ''}</Text>
+          <TrainingButton text={translate(buttonText)} onPress={() => void onButtonPressed()} disabled={buttonDisabled} />
+        </ScrollView>
+      </View>
+      <BottomTabBar navigate={navigation.navigate} />
+      <LeaveTrainingModal visible={showAlert} handleNo={onStay} handleSave={onLeave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 16 * rem,
+    overflow: 'hidden',
+  },
+  media: {
+    width: '100%',
+    height: 200 * rem,
+    backgroundColor: colors.grey,
+  },
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: {
+    flex: 1,
+  },
+  textsContent: {
+    padding: 16 * rem,
+  },
+  title: {
+    marginBottom: 8 * rem,
+  },
+});
