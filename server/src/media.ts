@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
+import { imageSize } from 'image-size';
 
 export interface MediaFile {
   mime: string;
@@ -75,19 +77,57 @@ export class MediaLibrary {
   }
 }
 
-/**
- * Decodes a picture sent as base64 text (optionally as a data: address) and tells its type from
- * its first bytes. Anything that is not a JPEG, PNG, WebP, GIF or HEIC picture gives null.
- */
-export function decodePicture(text: string): MediaFile | null {
+/** The bytes of base64 text (optionally a data: address), or null when it is not base64. */
+function decodeBase64(text: string): Buffer | null {
   let body = text.trim();
   const dataUrl = /^data:[\w/+.-]+;base64,/i.exec(body);
   if (dataUrl) body = body.slice(dataUrl[0].length);
   body = body.replace(/\s+/g, '');
   if (body.length < 16 || !/^[A-Za-z0-9+/_-]+={0,2}$/.test(body)) return null;
-  const data = Buffer.from(body, body.includes('-') || body.includes('_') ? 'base64url' : 'base64');
-  const mime = pictureType(data);
-  return mime ? { mime, data } : null;
+  return Buffer.from(body, body.includes('-') || body.includes('_') ? 'base64url' : 'base64');
+}
+
+/**
+ * Decodes a picture sent as base64 text (optionally as a data: address) and tells its type from
+ * its first bytes. Anything that is not a JPEG, PNG, WebP, GIF or HEIC picture gives null.
+ */
+export function decodePicture(text: string): MediaFile | null {
+  const data = decodeBase64(text);
+  const mime = data && pictureType(data);
+  return data && mime ? { mime, data } : null;
+}
+
+/** Largest photo of a fiscal bill, and its largest side: a phone photo fits, a poster does not. */
+export const BILL_MAX_BYTES = 8 * 1024 * 1024;
+export const BILL_MAX_SIDE = 12_000;
+
+export interface BillPicture extends MediaFile {
+  width: number;
+  height: number;
+  /** SHA-256 of the bytes, hex: the same photo sent twice has the same hash. */
+  hash: string;
+}
+
+const BILL_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' };
+
+/**
+ * A fiscal bill: a JPEG or PNG whose header gives real dimensions, within the size of a phone
+ * photo. Gives the reason when it is none.
+ */
+export function decodeBill(text: string): BillPicture | 'billImageInvalid' | 'billTooLarge' {
+  const data = decodeBase64(text);
+  if (!data) return 'billImageInvalid';
+  if (data.length > BILL_MAX_BYTES) return 'billTooLarge';
+  let size: { width?: number; height?: number; type?: string };
+  try {
+    size = imageSize(data);
+  } catch {
+    return 'billImageInvalid';
+  }
+  const mime = BILL_TYPES[size.type ?? ''];
+  const { width = 0, height = 0 } = size;
+  if (!mime || width < 1 || height < 1 || width > BILL_MAX_SIDE || height > BILL_MAX_SIDE) return 'billImageInvalid';
+  return { mime, data, width, height, hash: createHash('sha256').update(data).digest('hex') };
 }
 
 function pictureType(data: Buffer): string | null {

@@ -12,6 +12,7 @@ import {
   login,
   registerMember,
   startServer,
+  uniquePng,
   wrongCode,
 } from './helpers';
 
@@ -264,7 +265,7 @@ describe('profile deletion', () => {
     assert.equal(sale.body.result, true);
     assert.equal((await client.delete('/profile')).body.result, true);
     const other = await registerMember(server);
-    const bill2 = await other.client.post<{ id: number }>('/fiscalbill', { file: PNG_BASE64 });
+    const bill2 = await other.client.post<{ id: number }>('/fiscalbill', { file: uniquePng() });
     const again = await other.client.post('/makesale', { quantity: '1', serial_number: 'DEL-0001', date: today, product_id: '1', fiscal_bill_id: bill2.body.id });
     assert.equal(again.body.result, 'Ovaj serijski broj je već prijavljen za ovaj proizvod.');
   });

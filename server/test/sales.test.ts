@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Client, DAY, MANAGER, PNG_BASE64, SELLER, type TestServer, login, memberPoints, read, registerMember, startServer } from './helpers';
+import { type Client, DAY, MANAGER, PNG_BASE64, SELLER, type TestServer, login, memberPoints, read, registerMember, startServer, uniquePng } from './helpers';
 
 // 2026-03-10 12:00 in Belgrade: a fixed day, so that dates of sale are known.
 const NOON = Date.parse('2026-03-10T11:00:00Z');
@@ -26,7 +26,8 @@ async function models(client: Client, id?: number): Promise<Models> {
 }
 
 async function bill(client: Client): Promise<number> {
-  const answer = await client.post<{ id: number }>('/fiscalbill', { file: PNG_BASE64 });
+  // Each sale needs a photo of its own: the same bytes serve one sale only.
+  const answer = await client.post<{ id: number }>('/fiscalbill', { file: uniquePng() });
   assert.equal(answer.status, 201);
   return answer.body.id;
 }

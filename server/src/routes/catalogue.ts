@@ -5,13 +5,14 @@ import { sql } from '../db/database';
 import { requireMember } from '../http/auth';
 import { UPLOAD_ROUTE, parseId, readForm } from '../http/form';
 import { type MessageKey, pick } from '../i18n';
-import { decodePicture } from '../media';
+import { decodeBill } from '../media';
 import { calendarDay, daysBetween, displayDay, serialKey, validDay, wholeNumber } from '../rules';
 
 /** How far back a sale may be reported, and how long it stays under review afterwards. */
 export const SALE_WINDOW_DAYS = 30;
 const MAX_SERIAL = 64;
 const ACTIVITY_LIMIT = 500;
+const DAY = 86_400_000;
 
 interface ProductRow {
   id: number;
@@ -50,6 +51,14 @@ export function catalogueRoutes(context: AppContext) {
     };
   }
 
+  /** Whether a sale already rests on a bill with these bytes. */
+  function billUsedElsewhere(hash: string): boolean {
+    return (
+      sql(db, 'SELECT 1 FROM fiscal_bills b JOIN sales s ON s.fiscal_bill_id = b.id WHERE b.content_hash = ? LIMIT 1').get(hash) !==
+      undefined
+    );
+  }
+
   function categories(parentId: number | null, lang: Parameters<typeof pick>[1]) {
     const rows =
       parentId === null
@@ -83,16 +92,29 @@ export function catalogueRoutes(context: AppContext) {
     app.post('/fiscalbill', UPLOAD_ROUTE, async (request, reply) => {
       const member = memberOf(request);
       const form = await readForm(request, { upload: true });
-      const picture = decodePicture(form.raw('file') ?? '');
-      if (!picture) return refuse(reply, 422, 'imageInvalid', member.lang);
-      const info = sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at) VALUES (?, ?, ?, ?, ?)').run(
-        member.id,
-        picture.mime,
-        picture.data.length,
-        picture.data,
-        context.clock(),
-      );
-      return reply.code(201).send({ id: Number(info.lastInsertRowid), result: true });
+      const picture = decodeBill(form.raw('file') ?? '');
+      if (typeof picture === 'string') return refuse(reply, picture === 'billTooLarge' ? 413 : 422, picture, member.lang);
+      const now = context.clock();
+      const outcome = db.transaction((): MessageKey | number => {
+        const today = sql<[number, number], { n: number }>(
+          db,
+          'SELECT COUNT(*) AS n FROM fiscal_bills WHERE member_id = ? AND created_at > ?',
+        ).get(member.id, now - DAY);
+        if ((today?.n ?? 0) >= settings.billsPerMemberPerDay) return 'billQuota';
+        if (billUsedElsewhere(picture.hash)) return 'billUsed';
+        return Number(
+          sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash) VALUES (?, ?, ?, ?, ?, ?)').run(
+            member.id,
+            picture.mime,
+            picture.data.length,
+            picture.data,
+            now,
+            picture.hash,
+          ).lastInsertRowid,
+        );
+      })();
+      if (typeof outcome === 'string') return refuse(reply, outcome === 'billQuota' ? 429 : 409, outcome, member.lang);
+      return reply.code(201).send({ id: outcome, result: true });
     });
 
     app.post('/makesale', async (request, reply) => {
@@ -126,7 +148,10 @@ export function catalogueRoutes(context: AppContext) {
 
       const billId = form.id('fiscal_bill_id');
       if (billId === undefined) return no(422, 'billMissing');
-      const bill = sql<[number, number], { id: number }>(db, 'SELECT id FROM fiscal_bills WHERE id = ? AND member_id = ?').get(
+      const bill = sql<[number, number], { id: number; content_hash: string | null }>(
+        db,
+        'SELECT id, content_hash FROM fiscal_bills WHERE id = ? AND member_id = ?',
+      ).get(
         billId,
         member.id,
       );
@@ -135,6 +160,8 @@ export function catalogueRoutes(context: AppContext) {
       const points = product.points * quantity;
       const outcome = db.transaction((): MessageKey | { saleId: number; total: number } => {
         if (sql(db, 'SELECT 1 FROM sales WHERE fiscal_bill_id = ?').get(bill.id)) return 'billUsed';
+        // The same photo uploaded twice is two bills but one receipt.
+        if (bill.content_hash !== null && billUsedElsewhere(bill.content_hash)) return 'billUsed';
         if (sql(db, 'SELECT 1 FROM sales WHERE product_id = ? AND serial_key = ?').get(product.id, key)) return 'serialTaken';
         const info = sql(
           db,
