@@ -5,7 +5,6 @@ import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
 import { clearData, formData, store } from '@/state';
 import { renderStack } from '@/test/renderScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 
 const server = installFakeServer();
 

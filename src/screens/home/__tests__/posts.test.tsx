@@ -7,7 +7,6 @@ import { Resources } from '@/i18n';
 import { clearData, formData, store } from '@/state';
 import { renderStack } from '@/test/renderScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 
 const server = installFakeServer();
 
