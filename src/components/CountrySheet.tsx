@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { rem } from '@/app/layout';
-import { colors, common, fontSizes, screenHeight } from './common';
-import { Resources } from '@/i18n';
+import { common } from './common';
+import { SheetShell } from './SheetShell';
 
 export type CountrySheetRow = { key: string; name: string };
 
@@ -17,95 +16,37 @@ export type CountrySheetProps = {
   onClose: () => void;
 };
 
-const CLOSE_LABEL = 'Zatvori';
+const keyOf = (row: CountrySheetRow) => row.key;
+const labelOf = (row: CountrySheetRow) => row.name;
+
+function rowContent(row: CountrySheetRow) {
+  return <Text style={[common.text, styles.rowText]}>{row.name}</Text>;
+}
 
 /**
  * The picker sheet of the country and language fields: it slides up over a dimmed screen with a
  * close handle, a title and one centred row per entry.
  */
 export function CountrySheet({ visible, title, rows, emptyText, onPressRow, onClose }: CountrySheetProps) {
-  const renderRow = useCallback<ListRenderItem<CountrySheetRow>>(
-    ({ item, index }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={() => onPressRow(index)}
-        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-      >
-        <Text style={[common.text, styles.rowText]}>{item.name}</Text>
-      </Pressable>
-    ),
-    [onPressRow],
-  );
-
+  const onPressEntry = useCallback((_row: CountrySheetRow, index: number) => onPressRow(index), [onPressRow]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
-            onPress={onClose}
-            hitSlop={10 * rem}
-            style={styles.close}
-          >
-            <Image source={Resources.IMAGES.closeModal} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
-          <Text accessibilityRole="header" style={[common.textBold, styles.title]}>
-            {title}
-          </Text>
-          <FlatList
-            data={rows}
-            keyExtractor={(row) => row.key}
-            renderItem={renderRow}
-            ListEmptyComponent={emptyText ? <Text style={[common.text, styles.empty]}>{emptyText}</Text> : null}
-          />
-        </View>
-      </View>
-    </Modal>
+    <SheetShell
+      look="bottom"
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      rows={rows}
+      keyOf={keyOf}
+      labelOf={labelOf}
+      onPressRow={onPressEntry}
+      renderRow={rowContent}
+      emptyText={emptyText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.backdrop,
-  },
-  panel: {
-    maxHeight: screenHeight * 0.6,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20 * rem,
-    borderTopRightRadius: 20 * rem,
-    paddingHorizontal: 20 * rem,
-    paddingBottom: 20 * rem,
-  },
-  close: {
-    alignSelf: 'center',
-    paddingVertical: 12 * rem,
-  },
-  closeIcon: {
-    width: 28 * rem,
-    height: 28 * rem,
-  },
-  title: {
-    fontSize: fontSizes.title,
-    textAlign: 'center',
-    marginBottom: 10 * rem,
-  },
-  row: {
-    paddingVertical: 14 * rem,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
-  },
-  rowPressed: {
-    backgroundColor: 'rgba(186, 18, 73, 0.5)',
-  },
   rowText: {
     textAlign: 'center',
-  },
-  empty: {
-    textAlign: 'center',
-    paddingVertical: 14 * rem,
   },
 });

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { rem } from '@/app/layout';
 import { Resources } from '@/i18n';
 
-import { colors, common, fontSizes, screenHeight } from './common';
+import { colors, common } from './common';
+import { SheetShell } from './SheetShell';
 
 export type LeaveTrainingModalProps = {
   visible: boolean;
@@ -13,60 +14,44 @@ export type LeaveTrainingModalProps = {
   handleSave: () => void;
 };
 
+type Option = { label: string; isStay: boolean; onPress: () => void };
+
+const keyOf = (option: Option) => option.label;
+const labelOf = (option: Option) => option.label;
+const onPressOption = (option: Option) => option.onPress();
+
+function optionContent(option: Option) {
+  return <Text style={option.isStay ? [common.textBold, styles.stay] : common.text}>{option.label}</Text>;
+}
+
 /** Asks before a running training is left; its texts are fixed, whatever the language. */
 export function LeaveTrainingModal({ visible, handleNo, handleSave }: LeaveTrainingModalProps) {
   const { ALERT_QUESTION, ALERT_NO, ALERT_YES } = Resources.TEXT;
+  const options = useMemo<Option[]>(
+    () => [
+      { label: ALERT_NO, isStay: true, onPress: handleNo },
+      { label: ALERT_YES, isStay: false, onPress: handleSave },
+    ],
+    [ALERT_NO, ALERT_YES, handleNo, handleSave],
+  );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleNo}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <Text style={[common.text, styles.question]}>{ALERT_QUESTION}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ALERT_NO}
-            onPress={handleNo}
-            style={styles.option}
-          >
-            <Text style={[common.textBold, styles.no]}>{ALERT_NO}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ALERT_YES}
-            onPress={handleSave}
-            style={styles.option}
-          >
-            <Text style={common.text}>{ALERT_YES}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <SheetShell
+      look="dialog"
+      visible={visible}
+      title={ALERT_QUESTION}
+      onClose={handleNo}
+      hasCloseControl={false}
+      rows={options}
+      keyOf={keyOf}
+      labelOf={labelOf}
+      onPressRow={onPressOption}
+      renderRow={optionContent}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-  },
-  card: {
-    marginTop: screenHeight / 4,
-    marginHorizontal: 55 * rem,
-    borderRadius: 12 * rem,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  question: {
-    padding: 20 * rem,
-    textAlign: 'center',
-    fontSize: fontSizes.regular,
-  },
-  option: {
-    alignItems: 'center',
-    paddingVertical: 14 * rem,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.grey,
-  },
-  no: {
+  stay: {
     color: colors.brand,
   },
 });

@@ -1,24 +1,44 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { colors, common } from './common';
 import { Resources } from '@/i18n';
+
+import { colors, common } from './common';
 
 export type PickerFieldProps = {
   /** The chosen entry's name, or the field's prompt while nothing is chosen. */
   text: string;
   /** Draws `text` in grey, as a prompt rather than a choice. */
   isPrompt?: boolean;
+  /** The colour of `text` when it is not a prompt; the running text's colour unless given. */
+  chosenColour?: ColorValue;
+  /** The picture at the start of the field; the lines icon unless given. */
+  icon?: ImageSourcePropType;
   /** Opens the field's sheet. Without it the field only shows `text`, with no arrow. */
   onPress?: () => void;
+  /** Names the text for tests. */
+  testID?: string;
 };
 
-/** A field of the country screens: the lines icon, the text and, when it opens a sheet, the arrow. */
-export function PickerField({ text, isPrompt = false, onPress }: PickerFieldProps) {
+/** A field that opens a sheet: its icon, the chosen entry or a prompt and, when it opens one, the arrow. */
+export function PickerField({
+  text,
+  isPrompt = false,
+  chosenColour = colors.text,
+  icon = Resources.IMAGES.linesLogo,
+  onPress,
+  testID,
+}: PickerFieldProps) {
   const content = (
     <>
-      <Image source={Resources.IMAGES.linesLogo} style={styles.icon} resizeMode="contain" />
-      <Text style={[common.text, styles.text, isPrompt && styles.prompt]}>{text}</Text>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text
+        style={[common.text, styles.text, { color: isPrompt ? colors.hint : chosenColour }]}
+        numberOfLines={1}
+        testID={testID}
+      >
+        {text}
+      </Text>
       {onPress ? (
         <Image source={Resources.IMAGES.chooseShopScreenArrowUp} style={styles.arrow} resizeMode="contain" />
       ) : null}
@@ -49,9 +69,6 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-  },
-  prompt: {
-    color: colors.hint,
   },
   arrow: {
     width: 20 * rem,

@@ -13,5 +13,6 @@ export { LoadState, type LoadStateProps } from './LoadState';
 export { NOTICE_DELAY_MS, NoticeFrame, useNoticeTimer, type NoticeFrameProps } from './NoticeFrame';
 export { PickerField, type PickerFieldProps } from './PickerField';
 export { RemotePicture, pictureAddress, type RemotePictureProps } from './RemotePicture';
+export { SheetShell, type SheetLook, type SheetShellProps } from './SheetShell';
 export { TrainingButton, type TrainingButtonProps } from './TrainingButton';
 export { TrainingHeading, trainingNameStyle, type TrainingHeadingProps } from './TrainingHeading';

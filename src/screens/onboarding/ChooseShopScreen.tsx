@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { rem } from '@/app/layout';
 import { useAppNavigation, useParam } from '@/app/navigation';
 import {
   ApiClient,
@@ -15,15 +14,27 @@ import {
   useServerAnswer,
   type Untrusted,
 } from '@/api';
-import { AppLogo } from '@/components/AppLogo';
-import { common } from '@/components/common';
-import { ContinueButton } from '@/components/ContinueButton';
-import { ListSheet, type ListSheetId, type ListSheetItem } from '@/components/ListSheet';
-import { Resources, translateText, useTranslate } from '@/i18n';
+import { AppLogo, common, ContinueButton, ListSheet, PickerField, type ListSheetId, type ListSheetItem } from '@/components';
+import { Resources, translateText, useTranslate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
 type Choice = { id: ListSheetId; name: string };
-type Sheet = 'company' | 'shop' | 'position';
+type Level = 'company' | 'shop' | 'position';
+type Choices = Record<Level, Choice | null>;
+
+/** The three fields, top to bottom, each with the sheet it opens. */
+const LEVELS: readonly { level: Level; placeholder: TranslationKey; title: TranslationKey; empty?: TranslationKey }[] = [
+  { level: 'company', placeholder: 'companySelection', title: 'chooseShopScreenGlobalShop' },
+  { level: 'shop', placeholder: 'shopSelection', title: 'chooseShopScreenChooseShop', empty: 'chooseShopScreenAlertForShops' },
+  {
+    level: 'position',
+    placeholder: 'positionSelection',
+    title: 'chooseShopScreenChoosePosition',
+    empty: 'chooseShopScreenAlertForPositions',
+  },
+];
+
+const NOTHING_CHOSEN: Choices = { company: null, shop: null, position: null };
 
 /**
  * Company, shop and position, chosen in that order from the server's lists. Choosing a level
@@ -39,22 +50,19 @@ export function ChooseShopScreen() {
   const companies = useMemo(() => sheetRows(companyAnswer, true), [companyAnswer]);
   const [shops, setShops] = useState<ListSheetItem[]>([]);
   const [positions, setPositions] = useState<ListSheetItem[]>([]);
-  const [company, setCompany] = useState<Choice | null>(null);
-  const [shop, setShop] = useState<Choice | null>(null);
-  const [position, setPosition] = useState<Choice | null>(null);
-  const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
+  const [choices, setChoices] = useState<Choices>(NOTHING_CHOSEN);
+  const [openSheet, setOpenSheet] = useState<Level | null>(null);
   const [hasChosen, setHasChosen] = useState(false);
+  const { company, shop, position } = choices;
 
   // Stable handlers: the sheets draw their rows again only when the rows change.
   const onCompanyChosen = useCallback(async (id: ListSheetId, name: string) => {
     const answer = await ApiClient.getShopList(id);
     // Without an answer the sheet stays open and the earlier choices stand.
     if (answer === undefined) return;
-    setCompany({ id, name });
+    setChoices({ company: { id, name }, shop: null, position: null });
     setHasChosen(true);
     setShops(sheetRows(asRecord(answer)?.shops, false));
-    setShop(null);
-    setPosition(null);
     setPositions([]);
     setOpenSheet(null);
   }, []);
@@ -62,15 +70,14 @@ export function ChooseShopScreen() {
   const onShopChosen = useCallback(async (id: ListSheetId, name: string) => {
     // The positions are the same for every shop, fetched again for each choice.
     const answer = await ApiClient.getPositionsList();
-    setShop({ id, name });
+    setChoices((current) => ({ ...current, shop: { id, name }, position: null }));
     setHasChosen(true);
     setPositions(sheetRows(answer, false));
-    setPosition(null);
     setOpenSheet(null);
   }, []);
 
   const onPositionChosen = useCallback((id: ListSheetId, name: string) => {
-    setPosition({ id, name });
+    setChoices((current) => ({ ...current, position: { id, name } }));
     setHasChosen(true);
     setOpenSheet(null);
   }, []);
@@ -94,61 +101,45 @@ export function ChooseShopScreen() {
   };
 
   const closeSheet = useCallback(() => setOpenSheet(null), []);
-  const labelColour = hasChosen ? 'black' : 'grey';
+  const rows: Record<Level, ListSheetItem[]> = { company: companies, shop: shops, position: positions };
+  const onChosen: Record<Level, (id: ListSheetId, name: string) => void> = {
+    company: onCompanyChosen,
+    shop: onShopChosen,
+    position: onPositionChosen,
+  };
 
   return (
     <View style={common.container}>
       <AppLogo />
       <View style={styles.fields}>
-        <PickerField
-          label={company?.name ?? translate('companySelection')}
-          testID="company-label"
-          colour={labelColour}
-          icon={Resources.IMAGES.chooseShopScreenLogo}
-          onPress={() => setOpenSheet('company')}
-        />
-        <PickerField
-          label={shop?.name ?? translate('shopSelection')}
-          testID="shop-label"
-          colour={labelColour}
-          icon={Resources.IMAGES.chooseShopScreenLogo}
-          onPress={() => setOpenSheet('shop')}
-        />
-        <PickerField
-          label={position?.name ?? translate('positionSelection')}
-          testID="position-label"
-          colour={labelColour}
-          icon={Resources.IMAGES.chooseShopScreenLogo}
-          onPress={() => setOpenSheet('position')}
-        />
+        {LEVELS.map(({ level, placeholder }) => (
+          <PickerField
+            key={level}
+            text={choices[level]?.name ?? translate(placeholder)}
+            testID={`${level}-label`}
+            // One colour for all three labels: grey until the first choice of anything.
+            isPrompt={!hasChosen}
+            chosenColour="black"
+            icon={Resources.IMAGES.chooseShopScreenLogo}
+            onPress={() => setOpenSheet(level)}
+          />
+        ))}
       </View>
       <ContinueButton
         onPressContinueButton={isEditScreen ? onPressContinueButtonEdit : onPressContinueButton}
         disabled={!company || !shop || !position}
       />
-      <ListSheet
-        list={companies}
-        visible={openSheet === 'company'}
-        title={translate('chooseShopScreenGlobalShop')}
-        onPressItem={onCompanyChosen}
-        closeModal={closeSheet}
-      />
-      <ListSheet
-        list={shops}
-        visible={openSheet === 'shop'}
-        title={translate('chooseShopScreenChooseShop')}
-        onPressItem={onShopChosen}
-        closeModal={closeSheet}
-        bodyText={translate('chooseShopScreenAlertForShops')}
-      />
-      <ListSheet
-        list={positions}
-        visible={openSheet === 'position'}
-        title={translate('chooseShopScreenChoosePosition')}
-        onPressItem={onPositionChosen}
-        closeModal={closeSheet}
-        bodyText={translate('chooseShopScreenAlertForPositions')}
-      />
+      {LEVELS.map(({ level, title, empty }) => (
+        <ListSheet
+          key={level}
+          list={rows[level]}
+          visible={openSheet === level}
+          title={translate(title)}
+          onPressItem={onChosen[level]}
+          closeModal={closeSheet}
+          bodyText={empty ? translate(empty) : undefined}
+        />
+      ))}
     </View>
   );
 }
@@ -173,53 +164,8 @@ function sheetRows(answer: Untrusted<ListEntry[]> | undefined, withPoints: boole
   return rows;
 }
 
-type PickerFieldProps = {
-  label: string;
-  colour: 'black' | 'grey';
-  icon: ImageSourcePropType;
-  onPress: () => void;
-  testID: string;
-};
-
-function PickerField({ label, colour, icon, onPress, testID }: PickerFieldProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[common.card, styles.field]}
-    >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={[common.text, styles.label, { color: colour }]} numberOfLines={1} testID={testID}>
-        {label}
-      </Text>
-      <Image source={Resources.IMAGES.chooseShopScreenArrowUp} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fields: {
     flex: 1,
-    paddingHorizontal: 24 * rem,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50 * rem,
-    paddingHorizontal: 14 * rem,
-    marginBottom: 16 * rem,
-  },
-  icon: {
-    width: 24 * rem,
-    height: 24 * rem,
-    marginRight: 10 * rem,
-  },
-  label: {
-    flex: 1,
-  },
-  arrow: {
-    width: 20 * rem,
-    height: 20 * rem,
   },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import type { RootStackParamList } from '@/app/routes';
+import { colors } from '@/components';
 import { installFakeServer, seedStorage, type SeenRequest } from '@/api/testing/fakeServer';
 import { showAlert } from '@/platform/alert';
 import { formData, store } from '@/state';
@@ -156,7 +157,7 @@ describe('choosing company, shop and position', () => {
     workplaceServer();
     await openScreen();
     expect(fieldLabels().map((label) => label.props.style)).toEqual(
-      Array(3).fill(expect.arrayContaining([{ color: 'grey' }])),
+      Array(3).fill(expect.arrayContaining([{ color: colors.hint }])),
     );
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Trgovinski lanac' })));

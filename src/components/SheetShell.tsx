@@ -1,0 +1,225 @@
+import { useCallback, type ReactNode } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { rem } from '@/app/layout';
+import { Resources } from '@/i18n';
+
+import { colors, common, fontSizes, screenHeight } from './common';
+
+/**
+ * `framed`: a bordered panel sliding up over the screen as it is; `bottom`: a panel with rounded
+ * top corners sliding up over a dimmed screen; `dialog`: a card fading in a quarter down a dimmed
+ * screen, its rows as full-width options.
+ */
+export type SheetLook = 'framed' | 'bottom' | 'dialog';
+
+export type SheetShellProps<Row> = {
+  look: SheetLook;
+  visible: boolean;
+  /** Drawn at the top; also the sheet's accessible name. */
+  title: string;
+  /** Called by the close control, the Android back key and Escape on the web; the host clears `visible`. */
+  onClose: () => void;
+  /** Without it the sheet shows no close control (the back key still calls `onClose`). */
+  hasCloseControl?: boolean;
+  rows: readonly Row[];
+  keyOf: (row: Row, index: number) => string;
+  /** The accessible name of a row: everything it shows. */
+  labelOf: (row: Row) => string;
+  onPressRow: (row: Row, index: number) => void;
+  /** What a row draws inside its pressable frame. */
+  renderRow: (row: Row) => ReactNode;
+  /** Shown instead of rows when there are none. */
+  emptyText?: string;
+};
+
+const CLOSE_LABEL = 'Zatvori';
+
+/**
+ * The frame of every sheet and option dialog: a modal with its close control, its title and a
+ * list of pressable rows (or the empty text). It never closes itself.
+ */
+export function SheetShell<Row>({
+  look,
+  visible,
+  title,
+  onClose,
+  hasCloseControl = true,
+  rows,
+  keyOf,
+  labelOf,
+  onPressRow,
+  renderRow,
+  emptyText,
+}: SheetShellProps<Row>) {
+  const style = LOOKS[look];
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labelOf(item)}
+        onPress={() => onPressRow(item, index)}
+        style={({ pressed }) => [style.row, pressed && style.pressedRow]}
+      >
+        {renderRow(item)}
+      </Pressable>
+    ),
+    [labelOf, onPressRow, renderRow, style],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={look === 'dialog' ? 'fade' : 'slide'}
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
+      <View style={style.backdrop}>
+        <View style={style.panel} accessibilityViewIsModal>
+          {hasCloseControl ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={CLOSE_LABEL}
+              onPress={onClose}
+              hitSlop={10 * rem}
+              style={style.close}
+            >
+              <Image source={Resources.IMAGES.closeModal} style={shared.closeIcon} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+          <Text style={style.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <FlatList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListEmptyComponent={emptyText ? <Text style={[common.text, style.empty]}>{emptyText}</Text> : null}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const shared = StyleSheet.create({
+  closeIcon: {
+    width: 28 * rem,
+    height: 28 * rem,
+  },
+  sheetTitle: {
+    ...common.textBold,
+    fontSize: fontSizes.title,
+    marginBottom: 10 * rem,
+    textAlign: 'center',
+  },
+  rowLine: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey,
+  },
+});
+
+const LOOKS = {
+  framed: StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      justifyContent: 'flex-end',
+    },
+    panel: {
+      ...common.card,
+      maxHeight: screenHeight * 0.7,
+      marginHorizontal: 10 * rem,
+      marginBottom: 10 * rem,
+      paddingHorizontal: 16 * rem,
+      paddingBottom: 16 * rem,
+      borderColor: colors.brand,
+      borderWidth: 1,
+    },
+    close: {
+      alignSelf: 'flex-end',
+      paddingTop: 12 * rem,
+    },
+    title: shared.sheetTitle,
+    row: {
+      ...shared.rowLine,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 12 * rem,
+      paddingHorizontal: 8 * rem,
+    },
+    pressedRow: {
+      backgroundColor: colors.brandPressed,
+    },
+    empty: {
+      paddingVertical: 12 * rem,
+    },
+  }),
+  bottom: StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      backgroundColor: colors.backdrop,
+    },
+    panel: {
+      maxHeight: screenHeight * 0.6,
+      backgroundColor: colors.white,
+      borderTopLeftRadius: 20 * rem,
+      borderTopRightRadius: 20 * rem,
+      paddingHorizontal: 20 * rem,
+      paddingBottom: 20 * rem,
+    },
+    close: {
+      alignSelf: 'center',
+      paddingVertical: 12 * rem,
+    },
+    title: shared.sheetTitle,
+    row: {
+      ...shared.rowLine,
+      paddingVertical: 14 * rem,
+    },
+    pressedRow: {
+      backgroundColor: 'rgba(186, 18, 73, 0.5)',
+    },
+    empty: {
+      textAlign: 'center',
+      paddingVertical: 14 * rem,
+    },
+  }),
+  dialog: StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.backdrop,
+    },
+    panel: {
+      marginTop: screenHeight / 4,
+      marginHorizontal: 55 * rem,
+      borderRadius: 12 * rem,
+      backgroundColor: colors.white,
+      overflow: 'hidden',
+    },
+    close: {
+      alignSelf: 'flex-end',
+      padding: 12 * rem,
+    },
+    title: {
+      ...common.text,
+      padding: 20 * rem,
+      textAlign: 'center',
+      fontSize: fontSizes.regular,
+    },
+    row: {
+      alignItems: 'center',
+      paddingVertical: 14 * rem,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.grey,
+    },
+    // The options show no press highlight.
+    pressedRow: {},
+    empty: {
+      textAlign: 'center',
+      padding: 14 * rem,
+    },
+  }),
+} as const;
