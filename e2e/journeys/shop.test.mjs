@@ -16,6 +16,10 @@ const ORDER_QUESTION = 'Da li ste sigurni da želite da poručite ovaj proizvod?
 const CONFIRM = 'Potvrdi';
 const DECLINE = 'Odustani';
 const ORDER_NOTICE = 'Izabrani proizvod je poručen.';
+const POINTS = 'Broj bodova';
+const WISH_LIST = 'Omiljeni proizvodi';
+const ADDED = 'Artikal je dodat u omiljene proizvode';
+const REMOVED = 'Artikal je uklonjen iz liste omiljenih proizvoda';
 
 let token;
 let prizes;
@@ -73,9 +77,12 @@ describe('prize shop', () => {
       await expectNoAlert(page);
       assert.equal(await balance(), before - prize.points, 'the price is debited once');
 
-      // The catalogue is the one the prize was opened from: its back arrow leads home.
+      // The catalogue is the one the prize was opened from: its back arrow leads home, and the
+      // profile shows the new balance.
       await press(page, 'Nazad');
       await seeHome(page);
+      await press(page, 'PROFIL');
+      await seeButton(page, `${POINTS} ${before - prize.points}`);
     }));
 
   it('refuses a prize beyond the balance with the server reason, and keeps the confirmation open', () =>
@@ -92,5 +99,53 @@ describe('prize shop', () => {
       await press(page, DECLINE);
       await seeNoMore(page, ORDER_QUESTION);
       assert.equal(await balance(), before, 'nothing is debited');
+    }));
+
+  it('likes a prize, finds it on the wish list and unlikes it there', () =>
+    withApp('shop-wish-list', async ({ page }) => {
+      const liked = new Set((await getJsonAs(token, '/wishlist')).map((entry) => entry.prize_articles_id));
+      const prize = prizes.find((entry) => entry.points > 0 && !liked.has(entry.id));
+      await openShop(page);
+      await openPrize(page, prize);
+      await press(page, WISH_LIST);
+      await acceptAlert(page, 'Selvaro Klub', ADDED);
+
+      await press(page, 'POČETNA');
+      await seeHome(page);
+      await press(page, 'PROFIL');
+      await press(page, WISH_LIST);
+      await seeButton(page, cardName(prize));
+      await checkAccessibility(page, 'the wish list');
+      await press(page, `${WISH_LIST} ${prize.name}`);
+      await acceptAlert(page, 'Selvaro Klub', REMOVED);
+      // The row stays, with an empty star, until the list is loaded again.
+      await seeButton(page, cardName(prize));
+      assert.ok(!(await getJsonAs(token, '/wishlist')).some((entry) => entry.prize_articles_id === prize.id));
+    }));
+
+  it('orders from the wish list and lands on a catalogue whose back arrow leads to the list and the profile', () =>
+    withApp('shop-order-from-wish-list', async ({ page }) => {
+      const before = await balance();
+      const entry = (await getJsonAs(token, '/wishlist')).find(({ prize_artical: prize }) => prize.points > 0 && prize.points <= before);
+      assert.ok(entry, 'the demo seller likes a prize the balance covers');
+      const prize = entry.prize_artical;
+      await openShop(page);
+      await press(page, 'POČETNA');
+      await seeHome(page);
+      await press(page, 'PROFIL');
+      await press(page, WISH_LIST);
+      await press(page, cardName(prize));
+      await seeButton(page, ORDER_NOW);
+      await press(page, ORDER_NOW);
+      await press(page, CONFIRM);
+      await see(page, ORDER_NOTICE);
+      await see(page, CATALOGUE_TITLE, { timeout: NOTICE_TIMEOUT });
+      await expectNoAlert(page);
+
+      await press(page, 'Nazad');
+      await see(page, WISH_LIST);
+      await seeNoMore(page, ORDER_NOTICE);
+      await press(page, 'Nazad');
+      await seeButton(page, `${POINTS} ${before - prize.points}`);
     }));
 });
