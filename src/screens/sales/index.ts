@@ -1,3 +1,7 @@
-// The screens of this section, each exported under its route's name (one line per screen):
-// export { SomeScreen } from './SomeScreen';
-export {};
+// The screens of this section, each exported under its route's name (one line per screen).
+export { ManagerActivityScreen } from './ManagerActivityScreen';
+export { ProductsAndPointsScreen } from './ProductsAndPointsScreen';
+export { ProfileSuccessScreen } from './ProfileSuccessScreen';
+export { ReportOrderScreen } from './ReportOrderScreen';
+export { SearchScreen } from './SearchScreen';
+export { SellerActivityScreen } from './SellerActivityScreen';

@@ -1,0 +1,120 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { rem } from '@/app/layout';
+import { MISSING_PARAM, useParam } from '@/app/navigation';
+import { ApiClient, activityRowView, asText, type ActivityRowView } from '@/api';
+import { colors, common } from '@/components/common';
+import { Resources, useTranslate } from '@/i18n';
+
+import { ActivityFrame, activityText, tableStyles } from './ActivityFrame';
+import { useRefreshableList } from './useRefreshableList';
+
+const load = () => ApiClient.getManagerActivities();
+
+/** The sales of the manager's team; a row opens a sheet naming the product sold. */
+export function ManagerActivityScreen() {
+  const translate = useTranslate();
+  const points = asText(useParam('ManagerActivityScreen', 'points', MISSING_PARAM), MISSING_PARAM);
+  const { dataSource, refreshing, onRefresh } = useRefreshableList(load, activityRowView);
+  const [selectedItem, setSelectedItem] = useState<ActivityRowView | undefined>(undefined);
+  const [productName, setProductName] = useState(false);
+
+  const onRowPressed = useCallback((row: ActivityRowView) => {
+    setSelectedItem(row);
+    setProductName(true);
+  }, []);
+
+  const renderRow = useCallback<ListRenderItem<ActivityRowView>>(
+    ({ item }) => <TeamRow row={item} onPress={onRowPressed} />,
+    [onRowPressed],
+  );
+
+  const sheetTitle = translate('managerActivityProductName');
+  const onSheetClosed = () => setProductName(false);
+  return (
+    <ActivityFrame backText={translate('managerActivityBackText')} heading={translate('managerActivityHeaderText')} badge={points}>
+      <FlatList
+        data={dataSource}
+        renderItem={renderRow}
+        keyExtractor={(_, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[colors.brand]} />}
+      />
+      {/* The back key closes the sheet as its grab bar does. */}
+      <Modal visible={productName} transparent animationType="slide" onRequestClose={onSheetClosed} accessibilityLabel={sheetTitle}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} accessibilityViewIsModal>
+            <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_LABEL} onPress={onSheetClosed} hitSlop={10 * rem} style={styles.grab}>
+              <Image source={Resources.IMAGES.closeModal} style={styles.grabIcon} resizeMode="contain" />
+            </Pressable>
+            <Text style={[common.text, styles.title]} accessibilityRole="header">
+              {sheetTitle}
+            </Text>
+            <Text style={[common.textBold, styles.product]}>{selectedItem?.productName ?? ''}</Text>
+          </View>
+        </View>
+      </Modal>
+    </ActivityFrame>
+  );
+}
+
+const CLOSE_LABEL = 'Zatvori';
+
+type TeamRowProps = { row: ActivityRowView; onPress: (row: ActivityRowView) => void };
+
+const TeamRow = memo(function TeamRow({ row, onPress }: TeamRowProps) {
+  const sellerPoints = activityText(row.sellerPoints);
+  const points = activityText(row.points);
+  const seller = activityText(row.sellerName);
+  const date = activityText(row.createdDate);
+  const restDays = activityText(row.restDays);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[seller, date, `${sellerPoints}/${points}`, restDays].filter((part) => part !== '').join(' ')}
+      onPress={() => onPress(row)}
+      style={({ pressed }) => [tableStyles.row, pressed && styles.rowPressed]}
+    >
+      <Text style={[common.text, tableStyles.wide]}>{seller}</Text>
+      <Text style={[common.text, tableStyles.narrow]}>{date}</Text>
+      <Text style={[common.text, tableStyles.narrow]}>
+        {sellerPoints}/<Text style={tableStyles.brand}>{points}</Text>
+      </Text>
+      <Text style={[common.text, tableStyles.narrow, tableStyles.brand]}>{restDays}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  rowPressed: {
+    backgroundColor: colors.brandPressed,
+  },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.backdrop,
+  },
+  sheet: {
+    minHeight: 220 * rem,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24 * rem,
+    borderTopRightRadius: 24 * rem,
+    paddingHorizontal: 20 * rem,
+    paddingBottom: 32 * rem,
+    alignItems: 'center',
+  },
+  grab: {
+    paddingVertical: 12 * rem,
+  },
+  grabIcon: {
+    width: 28 * rem,
+    height: 28 * rem,
+  },
+  title: {
+    marginBottom: 16 * rem,
+  },
+  product: {
+    fontSize: 24 * rem,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,85 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { rem } from '@/app/layout';
+import { ApiClient, productView, type ProductView } from '@/api';
+import { colors, common, fontSizes } from '@/components/common';
+import { useTranslate } from '@/i18n';
+
+import { ActivityFrame } from './ActivityFrame';
+import { useRefreshableList } from './useRefreshableList';
+
+const load = () => ApiClient.getAllProducts();
+
+/** Every reportable product with the points a sale of it earns; 0 shows as the digit. */
+export function ProductsAndPointsScreen() {
+  const translate = useTranslate();
+  const { dataSource, refreshing, onRefresh } = useRefreshableList(load, productView);
+
+  const renderRow = useCallback<ListRenderItem<ProductView>>(({ item }) => <ProductRow product={item} />, []);
+
+  return (
+    <ActivityFrame backText={translate('productsAndPointsBackText')} heading={translate('productsAndPointsHeaderText')}>
+      <View style={[styles.row, styles.headingRow]}>
+        <Text style={[common.textBold, styles.name]}>{translate('productsAndPointsProductName')}</Text>
+        <Text style={[common.textBold, styles.points]}>{translate('productsAndPointsPointsName')}</Text>
+      </View>
+      <FlatList
+        data={dataSource}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemLayout={rowLayout}
+        initialNumToRender={ROWS_PER_SCREEN}
+        maxToRenderPerBatch={ROWS_PER_SCREEN}
+        windowSize={5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[colors.brand]} />}
+      />
+    </ActivityFrame>
+  );
+}
+
+const ROW_HEIGHT = 44 * rem;
+const ROWS_PER_SCREEN = 14;
+
+const keyOf = (product: ProductView, index: number) => `${String(product.id)}-${index}`;
+const rowLayout = (_: ArrayLike<ProductView> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+const ProductRow = memo(function ProductRow({ product }: { product: ProductView }) {
+  return (
+    <View style={[styles.row, styles.productRow]}>
+      <Text style={[common.text, styles.name]} numberOfLines={2}>
+        {product.name}
+      </Text>
+      <Text style={[common.text, styles.points]}>{product.points ?? ''}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * rem,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey,
+  },
+  headingRow: {
+    paddingVertical: 10 * rem,
+  },
+  productRow: {
+    height: ROW_HEIGHT,
+  },
+  name: {
+    flex: 7,
+    fontSize: fontSizes.small,
+  },
+  points: {
+    flex: 3,
+    textAlign: 'right',
+    fontSize: fontSizes.small,
+  },
+});
