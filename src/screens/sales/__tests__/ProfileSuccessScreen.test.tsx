@@ -1,12 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
-import { formData } from '@/state';
-import { renderStack } from '@/test/renderScreen';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
-
-installFakeServer();
+import { renderStack, seedStorage } from '@/test';
 
 function openSuccess(params?: { points?: number }) {
   const view = renderStack([
@@ -14,8 +8,7 @@ function openSuccess(params?: { points?: number }) {
     { name: 'ReportOrderScreen' },
     { name: 'ProductDetailsScreen', params: { productId: 1, name: 'TV QLED 55" SX-Q55Q70' } },
     { name: 'ProfileSuccessScreen', params },
-  ]);
-  act(() => view.store.dispatch(formData('appLanguage', 'SRB')));
+  ], { formData: { appLanguage: 'SRB' } });
   return view;
 }
 

@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { HttpResponse } from 'msw';
 
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
-import { renderStack } from '@/test/renderScreen';
+import { aBannerSet, heldAnswer, htmlPage, inTurn, noConnection, renderStack, requestsTo, seedStorage, server, type Answer } from '@/test';
 
-import { answerPaths, requestedPaths, treeAnswers, type Tree } from '../testing/salesServer';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
-
-const server = installFakeServer();
+import { treeAnswer, type Tree } from '../testing/catalogueTree';
 
 const TREE: Tree = {
   root: {
@@ -35,7 +29,7 @@ const TREE: Tree = {
   41: { models: [{ id: 411, name: '27"' }] },
   42: { models: [{ id: 421, name: 'Kablovi' }], products: [{ id: 801, name: 'SX-Nosač', points: 0 }] },
 };
-const BANNERS = { '/banners': { bannerShop: 'http://localhost:8787/media/banner-shop.png', bannerQA: '' } };
+const BANNERS = aBannerSet({ bannerShop: 'http://localhost:8787/media/banner-shop.png' });
 
 const button = (name: string) => screen.getByRole('button', { name });
 const isChosen = (name: string) => button(name).props.accessibilityState?.selected === true;
@@ -45,10 +39,11 @@ async function press(name: string) {
   await act(async () => fireEvent.press(button(name)));
 }
 
-async function openCatalogue(answers = treeAnswers(TREE, BANNERS)) {
-  answerPaths(server, answers);
-  const view = renderStack([{ name: 'HomeScreen' }, { name: 'ReportOrderScreen' }]);
-  await waitFor(() => expect(requestedPaths(server)).toEqual(expect.arrayContaining(['/models', '/banners'])));
+async function openCatalogue(tree: Tree = TREE, banners: Answer = BANNERS) {
+  server.answer({ getModels: treeAnswer(tree), getBanners: banners });
+  const [models, bannerSets] = [requestsTo('getModels').length, requestsTo('getBanners').length];
+  const view = renderStack([{ name: 'HomeScreen' }, { name: 'ReportOrderScreen' }], { formData: { appLanguage: 'SRB' } });
+  await waitFor(() => expect([requestsTo('getModels').length, requestsTo('getBanners').length]).toEqual([models + 1, bannerSets + 1]));
   await act(async () => {});
   return view;
 }
@@ -56,6 +51,7 @@ async function openCatalogue(answers = treeAnswers(TREE, BANNERS)) {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await seedStorage({ country_code: 'rs', accessToken: 'member-token', appLanguage: 'SRB' });
+  server.answer({ profileInfo: {} });
 });
 
 describe('walking the tree', () => {
@@ -187,52 +183,39 @@ describe('walking the tree', () => {
 
 describe('failures', () => {
   it('leaves the first level empty and the placeholder banner when nothing answers', async () => {
-    await openCatalogue({ '/models': () => HttpResponse.error(), '/banners': () => HttpResponse.error() });
+    await openCatalogue({ root: noConnection }, noConnection);
     expect(screen.queryByRole('button', { name: 'TV' })).toBeNull();
     expect(screen.getByTestId('empty-photo')).toBeTruthy();
   });
 
   it('changes nothing when a tap gets no answer, and the member can tap again', async () => {
-    let isDown = true;
-    const answers = treeAnswers(TREE, BANNERS);
-    const tv = answers['/models/1'];
-    answers['/models/1'] = () => (isDown ? HttpResponse.error() : HttpResponse.json(tv as Record<string, unknown>));
-    await openCatalogue(answers);
+    await openCatalogue({ ...TREE, 1: inTurn(noConnection, treeAnswer(TREE)) });
     await press('TV');
     expect(isChosen('TV')).toBe(false);
-    isDown = false;
     await press('TV');
     expect(isChosen('TV')).toBe(true);
   });
 
   it('takes only the answer of the latest tap', async () => {
-    const answers = treeAnswers(TREE, BANNERS);
-    let releaseTv: () => void = () => {};
-    const tv = answers['/models/1'];
-    answers['/models/1'] = () =>
-      new Promise<Response>((resolve) => {
-        releaseTv = () => resolve(HttpResponse.json(tv as Record<string, unknown>));
-      });
-    await openCatalogue(answers);
+    const tv = heldAnswer(treeAnswer(TREE));
+    await openCatalogue({ ...TREE, 1: tv.answer });
     act(() => fireEvent.press(button('TV')));
     await press('Audio');
-    await act(async () => releaseTv());
+    await act(async () => tv.release());
     expect([isChosen('Audio'), isChosen('TV')]).toEqual([true, false]);
     expect(button('Soundbar')).toBeTruthy();
   });
 
-  const json = fc.jsonValue({ maxDepth: 3 });
   const anyAnswer = fc.oneof(
-    json.map((value) => () => HttpResponse.json(value as Record<string, unknown>)),
-    fc.constant(() => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502 })),
-    fc.constant(() => HttpResponse.error()),
+    fc.jsonValue({ maxDepth: 3 }).map((value): Answer => () => value as Answer),
+    fc.constant<Answer>(htmlPage()),
+    fc.constant<Answer>(noConnection),
   );
 
   it('never breaks on any answer to the root, the banner or a tap', async () => {
     await fc.assert(
       fc.asyncProperty(anyAnswer, anyAnswer, anyAnswer, async (banner, level, sizes) => {
-        const answers = treeAnswers(TREE, { '/banners': banner, '/models/1': level, '/models/11': sizes });
-        const view = await openCatalogue(answers);
+        const view = await openCatalogue({ ...TREE, 1: level, 11: sizes }, banner);
         await press('TV');
         const qled = screen.queryByRole('button', { name: 'QLED' });
         if (qled) await act(async () => fireEvent.press(qled));

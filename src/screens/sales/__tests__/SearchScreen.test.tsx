@@ -1,16 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { HttpResponse } from 'msw';
 
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
-import { formData } from '@/state';
-import { renderStack } from '@/test/renderScreen';
-
-import { answerPaths, requestedPaths } from '../testing/salesServer';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
-
-const server = installFakeServer();
+import { aBannerSet, htmlPage, noConnection, renderStack, requestsTo, seedStorage, server, type Answer } from '@/test';
 
 const PRODUCTS = [
   { id: 1, name: 'SX-Q55Q70', points: 80 },
@@ -26,21 +17,19 @@ const rowNames = () =>
     .queryAllByRole('button')
     .map((row) => String(row.props.accessibilityLabel))
     .filter((name) => /SX-/.test(name));
-const productRequests = () => requestedPaths(server).filter((path) => path === '/products');
+const productRequests = () => requestsTo('getAllProducts');
 
 async function type(text: string) {
   await act(async () => fireEvent.changeText(field(), text));
 }
 
-async function openSearch(products: unknown = PRODUCTS) {
-  let answer = typeof products === 'function' ? products : () => HttpResponse.json(products as Record<string, unknown>);
-  answerPaths(server, { '/products': () => answer(), '/banners': { bannerShop: '' } });
+async function openSearch(products: Answer = PRODUCTS) {
+  server.answer({ getAllProducts: products, getBanners: aBannerSet({ bannerShop: '' }) });
   const before = productRequests().length;
-  const view = renderStack([{ name: 'ReportOrderScreen' }, { name: 'SearchScreen' }]);
-  act(() => view.store.dispatch(formData('appLanguage', 'SRB')));
+  const view = renderStack([{ name: 'ReportOrderScreen' }, { name: 'SearchScreen' }], { formData: { appLanguage: 'SRB' } });
   await waitFor(() => expect(productRequests()).toHaveLength(before + 1));
   await act(async () => {});
-  return { view, answerNext: (next: () => Response) => (answer = next) };
+  return { view, answerNext: (next: Answer) => server.answer({ getAllProducts: next }) };
 }
 
 beforeEach(async () => {
@@ -86,7 +75,7 @@ describe('the product search', () => {
   it('asks the server again when the text is emptied, and shows what it answers', async () => {
     const { answerNext } = await openSearch();
     await type('q55');
-    answerNext(() => HttpResponse.json([{ id: 9, name: 'SX-NEW', points: 5 }]));
+    answerNext([{ id: 9, name: 'SX-NEW', points: 5 }]);
     await type('');
     await waitFor(() => expect(productRequests()).toHaveLength(2));
     await waitFor(() => expect(rowNames()).toEqual(['SX-NEW 5 bodova']));
@@ -95,7 +84,7 @@ describe('the product search', () => {
   it('keeps the list as it was when that request gets no answer', async () => {
     const { answerNext } = await openSearch();
     await type('q55');
-    answerNext(() => HttpResponse.error());
+    answerNext(noConnection);
     await type('');
     await waitFor(() => expect(productRequests()).toHaveLength(2));
     await act(async () => {});
@@ -116,9 +105,9 @@ describe('the product search', () => {
   });
 
   it('shows an empty list on a first load that fails, and tries again once the text is cleared', async () => {
-    const { answerNext } = await openSearch(() => new HttpResponse('<html>500</html>', { status: 500 }));
+    const { answerNext } = await openSearch(htmlPage(500));
     expect(rowNames()).toEqual([]);
-    answerNext(() => HttpResponse.json(PRODUCTS));
+    answerNext(PRODUCTS);
     await type('x');
     await type('');
     await waitFor(() => expect(rowNames()).toHaveLength(5));
@@ -127,7 +116,7 @@ describe('the product search', () => {
   it('draws any answer without breaking and finds nothing it should not', async () => {
     await fc.assert(
       fc.asyncProperty(fc.jsonValue({ maxDepth: 3 }), fc.string({ maxLength: 3 }), async (answer, query) => {
-        const { view } = await openSearch(answer);
+        const { view } = await openSearch(() => answer as Answer);
         await type(query);
         expect(field()).toBeTruthy();
         for (const name of rowNames()) expect(name.toLowerCase()).toContain(query.toLowerCase());

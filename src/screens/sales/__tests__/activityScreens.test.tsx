@@ -1,27 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import type { RouteName } from '@/app/routes';
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
-import { formData } from '@/state';
-import { renderStack } from '@/test/renderScreen';
+import type { OperationName } from '@/api';
+import { htmlPage, inTurn, noConnection, renderStack, requestsTo, seedStorage, server, type Answer } from '@/test';
 
-import { answerPaths, requestedPaths } from '../testing/salesServer';
+type TableRoute = 'SellerActivityScreen' | 'ManagerActivityScreen' | 'ProductsAndPointsScreen';
+const OPERATION: Record<TableRoute, OperationName> = {
+  SellerActivityScreen: 'getMyActivities',
+  ManagerActivityScreen: 'getManagerActivities',
+  ProductsAndPointsScreen: 'getAllProducts',
+};
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
-
-const server = installFakeServer();
-
-type Answer = unknown | (() => Response);
-
-async function open(route: 'SellerActivityScreen' | 'ManagerActivityScreen' | 'ProductsAndPointsScreen', path: string, answer: Answer, params?: { points?: number }) {
-  answerPaths(server, { [path]: answer });
-  const before = requestedPaths(server).length;
-  const view = renderStack([{ name: 'ProfileScreen' as RouteName }, { name: route, params }] as Parameters<typeof renderStack>[0]);
-  act(() => view.store.dispatch(formData('appLanguage', 'SRB')));
-  await waitFor(() => expect(requestedPaths(server).slice(before)).toContain(path));
+async function open(route: TableRoute, answer: Answer, params?: { points?: number }) {
+  const operation = OPERATION[route];
+  server.answer({ [operation]: answer });
+  const before = requestsTo(operation).length;
+  const entry = (route === 'ProductsAndPointsScreen' ? { name: route } : { name: route, params }) as Parameters<typeof renderStack>[0][number];
+  const view = renderStack([{ name: 'ProfileScreen' }, entry], { formData: { appLanguage: 'SRB' } });
+  await waitFor(() => expect(requestsTo(operation)).toHaveLength(before + 1));
   await act(async () => {});
   return view;
 }
@@ -38,7 +35,7 @@ beforeEach(async () => {
 
 describe('the seller activity', () => {
   it('shows the points badge, the heading and each sale with empty cells for 0 and missing values', async () => {
-    await open('SellerActivityScreen', '/selleractivity', [
+    await open('SellerActivityScreen', [
       { product_name: 'SX-Q55Q70', created_date: '10.03.2026', points: 80, rest_days: 27 },
       { product_name: 'SX-M27 Biz', created_date: '09.03.2026', points: 0, rest_days: 0 },
       { product_name: 'SX-A55' },
@@ -52,27 +49,25 @@ describe('the seller activity', () => {
   });
 
   it('shows "error" in the badge when opened without points', async () => {
-    await open('SellerActivityScreen', '/selleractivity', []);
+    await open('SellerActivityScreen', []);
     expect(screen.getByText('error')).toBeTruthy();
   });
 
   it('reloads on a pull even when nothing changed, and ends the indicator on a failure', async () => {
-    let answer: () => Response = () => HttpResponse.json([{ product_name: 'SX-A15', points: 15 }]);
-    answerPaths(server, { '/selleractivity': () => answer() });
-    await open('SellerActivityScreen', '/selleractivity', () => answer());
+    await open('SellerActivityScreen', inTurn([{ product_name: 'SX-A15', points: 15 }], [{ product_name: 'SX-A15', points: 15 }], noConnection));
     await pullDown();
-    expect(requestedPaths(server).filter((path) => path === '/selleractivity')).toHaveLength(2);
-    answer = () => HttpResponse.error();
+    expect(requestsTo('getMyActivities')).toHaveLength(2);
     await pullDown();
+    expect(requestsTo('getMyActivities')).toHaveLength(3);
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(screen.getByText('SX-A15')).toBeTruthy();
   });
 
   it.each([
     ['an object', { product_name: 'SX-A15' }],
-    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
+    ['an HTML error page', htmlPage()],
   ])('shows an empty table for %s', async (_case, answer) => {
-    await open('SellerActivityScreen', '/selleractivity', answer, { points: 5 });
+    await open('SellerActivityScreen', answer, { points: 5 });
     expect(screen.queryByText('SX-A15')).toBeNull();
     expect(screen.getByText('Moje aktivnosti')).toBeTruthy();
   });
@@ -85,7 +80,7 @@ describe('the team activity', () => {
   ];
 
   it('shows the seller, the date, the seller total over the sale points and the days left', async () => {
-    await open('ManagerActivityScreen', '/manageractivity', rows, { points: 350 });
+    await open('ManagerActivityScreen', rows, { points: 350 });
     expect(screen.getByText('Aktivnosti tima')).toBeTruthy();
     expect(screen.getByText('350')).toBeTruthy();
     const first = screen.getByRole('button', { name: 'Marko Petrović 10.03.2026 1200/80 27' });
@@ -98,7 +93,7 @@ describe('the team activity', () => {
   });
 
   it('opens the product sheet for the tapped row, and the next row shows its own product', async () => {
-    await open('ManagerActivityScreen', '/manageractivity', rows, { points: 350 });
+    await open('ManagerActivityScreen', rows, { points: 350 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Marko/ })));
     expect(screen.getByText('Naziv proizvoda')).toBeTruthy();
     expect(screen.getByText('SX-Q55Q70')).toBeTruthy();
@@ -112,7 +107,7 @@ describe('the team activity', () => {
   it('draws any answer without breaking', async () => {
     await fc.assert(
       fc.asyncProperty(fc.jsonValue({ maxDepth: 3 }), async (answer) => {
-        const view = await open('ManagerActivityScreen', '/manageractivity', answer, { points: 1 });
+        const view = await open('ManagerActivityScreen', () => answer as Answer, { points: 1 });
         const row = screen.queryAllByRole('button').find((button) => button.props.accessibilityLabel?.includes('/'));
         if (row) await act(async () => fireEvent.press(row));
         expect(screen.getByText('Aktivnosti tima')).toBeTruthy();
@@ -125,7 +120,7 @@ describe('the team activity', () => {
 
 describe('the products and points', () => {
   it('lists every product under its heading row, 0 points as the digit 0', async () => {
-    await open('ProductsAndPointsScreen', '/products', [
+    await open('ProductsAndPointsScreen', [
       { id: 1, name: 'SX-Q55Q70', points: 80 },
       { id: 2, name: 'SX-M27 Biz', points: 0 },
     ]);
@@ -137,7 +132,7 @@ describe('the products and points', () => {
   });
 
   it('returns by its back control', async () => {
-    const view = await open('ProductsAndPointsScreen', '/products', []);
+    const view = await open('ProductsAndPointsScreen', []);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Nazad' })));
     expect(view.currentRoute()?.name).toBe('ProfileScreen');
   });
