@@ -1,33 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
-import { clearData, formData, store } from '@/state';
-import { renderStack } from '@/test/renderScreen';
+import { aBannerSet, aFaqEntry, htmlPage, noConnection, renderScreen, requestsTo, seedStorage, server } from '@/test';
 
-
-const server = installFakeServer();
-
-const FAQ = '/api/gateway/faq';
-const BANNERS = '/api/gateway/banners';
 const QUESTIONS = [
   { question: 'Kako da prijavim prodaju?', answer: 'Izaberite Prijavi prodaju.' },
   { question: 'Kako da potrošim bodove?', answer: 'U Prodavnici izaberite nagradu.' },
   { question: 'Mogu li ponovo da uradim trening?', answer: 'Test se radi jednom.' },
-];
-const BANNER_SET = { bannerShop: 'https://club.example/media/banner-shop.png', bannerQA: 'https://club.example/media/banner-faq.png' };
-
-function answerPaths(table: Record<string, () => Response>) {
-  server.answerWith((request) => (table[request.path] ?? (() => HttpResponse.json({})))());
-}
-const json = (value: unknown) => () => HttpResponse.json(value as object);
-const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+].map((entry) => aFaqEntry(entry) as { question: string; answer: string });
+const BANNER_SET = aBannerSet() as { bannerShop: string; bannerQA: string };
 
 async function openFaq() {
-  store.dispatch(clearData());
-  store.dispatch(formData('appLanguage', 'SRB'));
-  const view = renderStack([{ name: 'FAQScreen' }], { keepState: true });
-  await waitFor(() => expect(requestsTo(FAQ)).toHaveLength(1));
+  const view = renderScreen('FAQScreen', undefined, { formData: { appLanguage: 'SRB' } });
+  await waitFor(() => expect(requestsTo('getFAQuestions')).toHaveLength(1));
   await act(async () => {});
   return view;
 }
@@ -43,9 +27,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('FAQScreen', () => {
   it('asks for the banners and the questions once, and shows the banner, the title and the questions in order', async () => {
-    answerPaths({ [FAQ]: json(QUESTIONS), [BANNERS]: json(BANNER_SET) });
+    server.answer({ getFAQuestions: QUESTIONS, getBanners: BANNER_SET });
     await openFaq();
-    expect(requestsTo(BANNERS)).toHaveLength(1);
+    expect(requestsTo('getBanners')).toHaveLength(1);
     expect(await screen.findByText('ČESTA PITANJA')).toBeTruthy();
     await waitFor(() => expect(bannerSource()).toEqual({ uri: BANNER_SET.bannerQA }));
     expect(questionButtons().map((button) => button.props.accessibilityLabel ?? '')).toHaveLength(3);
@@ -53,7 +37,7 @@ describe('FAQScreen', () => {
   });
 
   it('unfolds two questions at once and folds one again', async () => {
-    answerPaths({ [FAQ]: json(QUESTIONS), [BANNERS]: json(BANNER_SET) });
+    server.answer({ getFAQuestions: QUESTIONS, getBanners: BANNER_SET });
     await openFaq();
     await screen.findByText(QUESTIONS[0].question);
     expect(QUESTIONS.map((entry) => isUnfolded(entry.question))).toEqual([false, false, false]);
@@ -68,12 +52,12 @@ describe('FAQScreen', () => {
   });
 
   it.each([
-    ['an empty list', json([])],
-    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } })],
-    ['no answer', () => HttpResponse.error()],
-    ['an object', json({ question: 'Kako?' })],
+    ['an empty list', []],
+    ['an HTML error page', htmlPage()],
+    ['no answer', noConnection],
+    ['an object', { question: 'Kako?' }],
   ])('shows the banner and the title and no questions for %s', async (_case, reply) => {
-    answerPaths({ [FAQ]: reply, [BANNERS]: json(BANNER_SET) });
+    server.answer({ getFAQuestions: reply, getBanners: BANNER_SET });
     await openFaq();
     expect(screen.getByText('ČESTA PITANJA')).toBeTruthy();
     expect(questionButtons()).toHaveLength(0);
@@ -81,10 +65,10 @@ describe('FAQScreen', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.error()],
-    ['has no questions banner', json({ bannerShop: BANNER_SET.bannerShop })],
+    ['fails', noConnection],
+    ['has no questions banner', aBannerSet({ bannerQA: undefined })],
   ])('shows emptyPhoto when the banner set %s', async (_case, reply) => {
-    answerPaths({ [FAQ]: json(QUESTIONS), [BANNERS]: reply });
+    server.answer({ getFAQuestions: QUESTIONS, getBanners: reply });
     await openFaq();
     await screen.findByText(QUESTIONS[0].question);
     expect(screen.getByTestId('empty-photo')).toBeTruthy();

@@ -1,47 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import { installFakeServer, seedStorage, type SeenRequest } from '@/api/testing/fakeServer';
 import { Resources } from '@/i18n';
-import { clearData, formData, store } from '@/state';
-import { renderStack } from '@/test/renderScreen';
-
-
-const server = installFakeServer();
-
-const NEWS = '/api/gateway/type/1/posts';
-const PROMOTIONS = '/api/gateway/type/2/posts';
-
-const aPost = (changes: Record<string, unknown> = {}) => ({
-  id: 15,
-  icon: 'https://club.example/media/news-launch.png',
-  title: 'Nova QLED serija',
-  subtitle: 'Modeli Q70 i Q80',
-  text: 'Od ovog meseca u prodavnicama.',
-  ...changes,
-});
-const aPromotion = (changes: Record<string, unknown> = {}) => aPost({ id: 22, title: 'Dupli bodovi', status: 1, points: 200, ...changes });
-
-type Reply = Response | unknown;
-/** Answers by path; any other path gets an empty object. A function is called per request. */
-function answerPaths(table: Record<string, Reply | ((request: SeenRequest) => Reply)>) {
-  server.answerWith((request) => {
-    const entry = table[request.path];
-    const reply = typeof entry === 'function' ? (entry as (request: SeenRequest) => Reply)(request) : entry;
-    if (reply instanceof Response) return reply;
-    return HttpResponse.json((reply ?? {}) as object);
-  });
-}
-const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
-const htmlErrorPage = () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, headers: { 'content-type': 'text/html' } });
+import { aPost, aPromotion, htmlPage, noConnection, renderStack, requestsTo, seedStorage, server } from '@/test';
 
 type Entries = Parameters<typeof renderStack>[0];
-function open(entries: Entries) {
-  store.dispatch(clearData());
-  store.dispatch(formData('appLanguage', 'SRB'));
-  return renderStack(entries, { keepState: true });
-}
+const open = (entries: Entries) => renderStack(entries, { formData: { appLanguage: 'SRB' } });
 
 const cardTitles = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 const shownPictures = () => [...screen.queryAllByTestId('remote-picture'), ...screen.queryAllByTestId('empty-photo')];
@@ -55,9 +19,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the news list', () => {
   it('shows the cards in the server order, and a card opens its post', async () => {
-    answerPaths({
-      [NEWS]: [aPost({ id: 3, title: 'Treća' }), aPost({ id: 1, title: 'Prva' }), aPost({ id: 2, title: 'Druga' })],
-      [`${NEWS}/1`]: aPost({ id: 1, title: 'Prva', subtitle: 'Podnaslov', text: 'Ceo tekst vesti.' }),
+    server.answer({
+      getNews: [aPost({ id: 3, title: 'Treća' }), aPost({ id: 1, title: 'Prva' }), aPost({ id: 2, title: 'Druga' })],
+      getSingleNews: aPost({ id: 1, title: 'Prva', subtitle: 'Podnaslov', text: 'Ceo tekst vesti.' }),
     });
     const { currentRoute } = open([{ name: 'NewsScreen' }]);
     expect(await screen.findByText('Treća')).toBeTruthy();
@@ -68,11 +32,11 @@ describe('the news list', () => {
     expect(await screen.findByText('Ceo tekst vesti.')).toBeTruthy();
     expect(currentRoute()).toMatchObject({ name: 'NewsScreenDetails', params: { postId: 1 } });
     expect(screen.getByText('Podnaslov')).toBeTruthy();
-    expect(requestsTo(`${NEWS}/1`)).toHaveLength(1);
+    expect(requestsTo('getSingleNews').map((request) => request.ids)).toEqual([['1']]);
   });
 
   it('shows emptyPhoto for a post without a picture, on its card and on its page', async () => {
-    answerPaths({ [NEWS]: [aPost({ id: 4, icon: '' })], [`${NEWS}/4`]: aPost({ id: 4, icon: null, title: 'Bez slike' }) });
+    server.answer({ getNews: [aPost({ id: 4, icon: '', title: 'Nova QLED serija' })], getSingleNews: aPost({ id: 4, icon: null, title: 'Bez slike' }) });
     open([{ name: 'NewsScreen' }]);
     await screen.findByText('Nova QLED serija');
     expect(screen.getAllByTestId('empty-photo')).toHaveLength(1);
@@ -82,39 +46,38 @@ describe('the news list', () => {
   });
 
   it.each([
-    ['an HTML error page', htmlErrorPage],
-    ['an object', () => HttpResponse.json({ message: 'Server Error' })],
-    ['no answer at all', () => HttpResponse.error()],
+    ['an HTML error page', htmlPage()],
+    ['an object', { message: 'Server Error' }],
+    ['no answer at all', noConnection],
   ])('shows an empty list for %s, without a message', async (_case, reply) => {
-    answerPaths({ [NEWS]: reply });
+    server.answer({ getNews: reply });
     open([{ name: 'NewsScreen' }]);
-    await waitFor(() => expect(requestsTo(NEWS)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('getNews')).toHaveLength(1));
     await act(async () => {});
     expect(shownPictures()).toHaveLength(0);
     expect(screen.getByText('Vesti')).toBeTruthy();
   });
 
   it('reloads on a pull, replacing the cards, and ends the indicator on a failure too, keeping them', async () => {
-    let answer: () => Reply = () => [aPost({ id: 1, title: 'Stara' })];
-    answerPaths({ [NEWS]: () => answer() });
+    server.answer({ getNews: [aPost({ id: 1, title: 'Stara' })] });
     open([{ name: 'NewsScreen' }]);
     await screen.findByText('Stara');
 
-    answer = () => [aPost({ id: 2, title: 'Nova' })];
+    server.answer({ getNews: [aPost({ id: 2, title: 'Nova' })] });
     await act(async () => refreshControl().props.onRefresh());
     expect(await screen.findByText('Nova')).toBeTruthy();
     expect(screen.queryByText('Stara')).toBeNull();
     expect(refreshControl().props.refreshing).toBe(false);
 
-    answer = () => HttpResponse.error();
+    server.answer({ getNews: noConnection });
     await act(async () => refreshControl().props.onRefresh());
-    expect(requestsTo(NEWS)).toHaveLength(3);
+    expect(requestsTo('getNews')).toHaveLength(3);
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.getByText('Nova')).toBeTruthy();
   });
 
   it('draws only the cards near the screen of a list of 500', async () => {
-    answerPaths({ [NEWS]: Array.from({ length: 500 }, (_, index) => aPost({ id: index + 1, title: `Vest ${index + 1}` })) });
+    server.answer({ getNews: Array.from({ length: 500 }, (_, index) => aPost({ id: index + 1, title: `Vest ${index + 1}` })) });
     open([{ name: 'NewsScreen' }]);
     await screen.findByText('Vest 1');
     const drawn = shownPictures().length;
@@ -126,17 +89,17 @@ describe('the news list', () => {
 
 describe('a news post', () => {
   it('asks for "error" when opened without a post id, and keeps the empty page when that fails', async () => {
-    answerPaths({ [`${NEWS}/error`]: htmlErrorPage });
+    server.answer({ getSingleNews: htmlPage() });
     open([{ name: 'NewsScreenDetails' }]);
-    await waitFor(() => expect(requestsTo(`${NEWS}/error`)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('getSingleNews').map((request) => request.ids)).toEqual([['error']]));
     await act(async () => {});
     expect(screen.getAllByTestId('empty-photo')).toHaveLength(1);
   });
 
   it('goes back to the list with its back control', async () => {
-    answerPaths({ [NEWS]: [aPost()], [`${NEWS}/15`]: aPost() });
+    server.answer({ getNews: [aPost()], getSingleNews: aPost() });
     const { currentRoute } = open([{ name: 'NewsScreen' }, { name: 'NewsScreenDetails', params: { postId: 15 } }]);
-    await screen.findByText('Od ovog meseca u prodavnicama.');
+    await screen.findByText('Od ponedeljka u svim prodavnicama.');
     fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('NewsScreen'));
   });
@@ -155,7 +118,7 @@ describe('promotions', () => {
     [undefined, 'Aktivno'],
     ['0', 'Aktivno'],
   ])('a promotion with status %p shows the %s badge, on its card and on its page', async (status, badge) => {
-    answerPaths({ [PROMOTIONS]: [aPromotion({ status })], [`${PROMOTIONS}/22`]: aPromotion({ status, text: 'Detalji akcije.' }) });
+    server.answer({ getPromotions: [aPromotion({ status, title: 'Dupli bodovi' })], getSinglePromotion: aPromotion({ status, text: 'Detalji akcije.' }) });
     open([{ name: 'PromotionScreen' }]);
     await screen.findByText('Dupli bodovi');
     expect(badgeNames()).toEqual([badge]);
@@ -169,16 +132,16 @@ describe('promotions', () => {
     [0, ''],
     [undefined, ''],
   ])('shows points %p in the badge as %j', async (points, shown) => {
-    answerPaths({ [PROMOTIONS]: [aPromotion({ points, title: 'Akcija' })] });
+    server.answer({ getPromotions: [aPromotion({ points, title: 'Akcija' })] });
     open([{ name: 'PromotionScreen' }]);
     await screen.findByText('Akcija');
     expect(screen.getByTestId('points-badge').props.children).toBe(shown);
   });
 
   it('shows the frame, the active badge, an empty points badge and emptyPhoto until the promotion arrives', async () => {
-    answerPaths({ [`${PROMOTIONS}/22`]: () => HttpResponse.error() });
+    server.answer({ getSinglePromotion: noConnection });
     open([{ name: 'PromotionScreenDetails', params: { postId: 22 } }]);
-    await waitFor(() => expect(requestsTo(`${PROMOTIONS}/22`)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('getSinglePromotion').map((request) => request.ids)).toEqual([['22']]));
     await act(async () => {});
     expect(badgeNames()).toEqual(['Aktivno']);
     expect(screen.getByTestId('points-badge').props.children).toBe('');
