@@ -9,6 +9,7 @@ import type { AppContext } from './context';
 import { refuse, refuseError } from './context';
 import type { Db } from './db/database';
 import { MULTIPART_LIMITS, SMALL_BODY_BYTES } from './http/form';
+import { scheduleHousekeeping } from './housekeeping';
 import { MediaLibrary } from './media';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
@@ -133,6 +134,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.setErrorHandler((error, request, reply) => refuseError(error, request, reply));
 
   app.setNotFoundHandler((request, reply) => refuse(reply, 404, 'notFound', request.lang));
+
+  scheduleHousekeeping(app, context);
 
   app.get('/health', async () => ({ ok: true }));
   await app.register(mediaRoutes(context));

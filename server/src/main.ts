@@ -19,6 +19,7 @@ async function main(): Promise<void> {
   const logins = await seedDemoData(db, {
     sellerPassword: settings.demoSellerPassword,
     managerPassword: settings.demoManagerPassword,
+    members: settings.seedDemoMembers,
   });
   const app = await buildServer({ db, settings });
 
@@ -40,8 +41,12 @@ async function main(): Promise<void> {
     `Selvaro Klub server: http://${shownHost}:${port}/api/gateway`,
     `Database: ${settings.databasePath}`,
     `SMS: ${settings.smsSender === 'http' ? 'SMS gateway' : settings.devSmsOutbox ? `development outbox at http://${shownHost}:${port}/dev/sms-outbox` : 'development sender, outbox off (DEV_SMS_OUTBOX=1 shows the codes)'}`,
-    'Demo logins:',
-    ...logins.map((login) => `  ${login.role.padEnd(8)} ${login.email} / ${login.password}  (${login.country}, country code "${login.countryCode}")`),
+    ...(logins.length === 0 ? [] : ['Demo logins:']),
+    // A production server prints no password, not even one it was given.
+    ...logins.map(
+      (login) =>
+        `  ${login.role.padEnd(8)} ${login.email}${settings.production ? '' : ` / ${login.password}`}  (${login.country}, country code "${login.countryCode}")`,
+    ),
     '',
   ];
   process.stdout.write(lines.join('\n') + '\n');

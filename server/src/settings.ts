@@ -185,11 +185,18 @@ export function readSettings(env: Env = process.env): Settings {
     throw new SettingsError('CLUB_TIME_ZONE is not a known time zone');
   }
 
+  const seedDemoMembers = production ? flag(env, 'SEED_DEMO_MEMBERS') : text(env, 'SEED_DEMO_MEMBERS') === undefined || flag(env, 'SEED_DEMO_MEMBERS');
+  const demoSellerPassword = text(env, 'DEMO_SELLER_PASSWORD');
+  const demoManagerPassword = text(env, 'DEMO_MANAGER_PASSWORD');
+  if (production && seedDemoMembers && (demoSellerPassword === undefined || demoManagerPassword === undefined)) {
+    // The default demo passwords are printed in the documentation.
+    throw new SettingsError('SEED_DEMO_MEMBERS in production needs DEMO_SELLER_PASSWORD and DEMO_MANAGER_PASSWORD');
+  }
   const sms = DEFAULT_SMS_RULES;
   const login = DEFAULT_LOGIN_RULES;
   return {
     production,
-    seedDemoMembers: production ? flag(env, 'SEED_DEMO_MEMBERS') : text(env, 'SEED_DEMO_MEMBERS') === undefined || flag(env, 'SEED_DEMO_MEMBERS'),
+    seedDemoMembers,
     trustProxy: flag(env, 'TRUST_PROXY'),
     port: integer(env, 'PORT', 8787, 0, 65535),
     host: text(env, 'HOST') ?? '127.0.0.1',
@@ -204,8 +211,8 @@ export function readSettings(env: Env = process.env): Settings {
     corsOrigins: corsOrigins(text(env, 'CORS_ORIGINS')),
     publicBaseUrl,
     timeZone,
-    demoSellerPassword: text(env, 'DEMO_SELLER_PASSWORD') ?? 'Prodavac123!',
-    demoManagerPassword: text(env, 'DEMO_MANAGER_PASSWORD') ?? 'Menadzer123!',
+    demoSellerPassword: demoSellerPassword ?? 'Prodavac123!',
+    demoManagerPassword: demoManagerPassword ?? 'Menadzer123!',
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
     sms: {
       ...sms,

@@ -67,7 +67,8 @@ describe('settings', () => {
   });
 
   it('writes demo members in production only when asked to', () => {
-    assert.equal(readSettings({ ...PRODUCTION, SEED_DEMO_MEMBERS: '1' }).seedDemoMembers, true);
+    const passwords = { DEMO_SELLER_PASSWORD: 'Own-Seller-9', DEMO_MANAGER_PASSWORD: 'Own-Manager-9' };
+    assert.equal(readSettings({ ...PRODUCTION, ...passwords, SEED_DEMO_MEMBERS: '1' }).seedDemoMembers, true);
     assert.equal(readSettings({}).seedDemoMembers, true);
     assert.equal(readSettings({ SEED_DEMO_MEMBERS: '0' }).seedDemoMembers, false);
   });
@@ -76,6 +77,7 @@ describe('settings', () => {
     ['the development client secret in production', { ...PRODUCTION, OAUTH_CLIENT_SECRET: DEVELOPMENT_CLIENT_SECRET }],
     ['no client secret in production', { ...PRODUCTION, OAUTH_CLIENT_SECRET: '' }],
     ['no public address in production', { ...PRODUCTION, PUBLIC_BASE_URL: '' }],
+    ['demo members with the documented passwords in production', { ...PRODUCTION, SEED_DEMO_MEMBERS: '1' }],
   ];
   for (const [label, env] of production) {
     it(`refuses ${label}`, () => {

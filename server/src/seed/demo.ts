@@ -24,6 +24,8 @@ export interface SeedOptions {
   sellerPassword: string;
   managerPassword: string;
   now?: number;
+  /** false writes the club without its demo members, their sales and progress (production). */
+  members?: boolean;
 }
 
 const DAY = 86_400_000;
@@ -1162,6 +1164,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
     { role: 'seller', email: 'prodavac@selvaro.demo', password: options.sellerPassword, country: 'Srbija', countryCode: 'rs' },
     { role: 'manager', email: 'menadzer@selvaro.demo', password: options.managerPassword, country: 'Srbija', countryCode: 'rs' },
   ];
+  if (options.members === false) logins.length = 0;
   if (isSeeded(db)) return logins;
 
   const now = options.now ?? Date.now();
@@ -1285,6 +1288,7 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
       });
     });
 
+    if (options.members === false) return;
     const shop = shopIds.get('TehnoLanac Beograd – Ušće');
     const addMember = (name: string, email: string, phone: string, hash: string, positionId: number, points: number): number =>
       Number(
