@@ -1,16 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
 import { store } from '@/state';
-import { renderStack } from '@/test/renderScreen';
+import { renderStack, seedStorage, server } from '@/test';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-
-const server = installFakeServer();
 
 it('restores the stored language before it hides the launch splash, while the profile loads', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -20,11 +17,11 @@ it('restores the stored language before it hides the launch splash, while the pr
     languageWhenHidden = store.getState().formData.data.appLanguage;
   });
   // The profile never answers: neither the language nor the splash waits for it.
-  server.answerWith(() => new Promise<Response>(() => {}));
+  server.answer({ profileInfo: () => new Promise<Response>(() => {}) });
 
   renderStack([{ name: 'HomeScreen' }]);
 
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
   expect(languageWhenHidden).toBe('BIH');
-  expect(server.requests.map((request) => request.path)).toEqual(['/api/gateway/profile']);
+  expect(server.requests.map((request) => request.operation)).toEqual(['profileInfo']);
 });

@@ -1,41 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
 import { Resources } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { PersistentStorage, store } from '@/state';
-import { renderStack } from '@/test/renderScreen';
+import {
+  aProfile,
+  htmlPage,
+  inTurn,
+  noConnection,
+  renderStack,
+  requestsTo,
+  seedStorage,
+  server,
+  withStatus,
+  type Answer,
+} from '@/test';
 
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
-const server = installFakeServer();
 const alerts = showAlert as jest.Mock;
 
-const PROFILE = '/api/gateway/profile';
-
-const aProfile = (changes: Record<string, unknown> = {}) => ({
-  name: 'Ana Anić',
-  points: 120,
-  position_id: 1,
-  has_notification: 0,
-  has_trainings: true,
-  ...changes,
-});
-
 /** Answers the profile requests in turn with the given answers, the last one from then on. */
-function profileAnswers(...answers: (() => Response)[]) {
-  let next = 0;
-  server.answerWith((request) => {
-    if (request.path !== PROFILE) return HttpResponse.json({});
-    const answer = answers[Math.min(next, answers.length - 1)];
-    next += 1;
-    return answer();
-  });
-}
+const profileAnswers = (...answers: Answer[]) => server.answer({ profileInfo: inTurn(...answers) });
 
-const profileRequests = () => server.requests.filter((request) => request.path === PROFILE);
+const profileRequests = () => requestsTo('profileInfo');
 
 async function openHome() {
   const view = renderStack([{ name: 'MultilanguageScreen' }, { name: 'HomeScreen' }]);
@@ -69,7 +58,7 @@ describe('the menu follows the profile', () => {
     ['a position sent as the text "1" (read as the bottom bar reads it)', { position_id: '1' }, true],
     ['no position', { position_id: undefined }, false],
   ])('for %s, shows the report-sale button: %p', async (_case, changes, isShown) => {
-    profileAnswers(() => HttpResponse.json(aProfile(changes)));
+    profileAnswers(aProfile(changes));
     await openHome();
 
     expect(reportButton() !== null).toBe(isShown);
@@ -78,7 +67,7 @@ describe('the menu follows the profile', () => {
   });
 
   it('opens the sale report for a seller', async () => {
-    profileAnswers(() => HttpResponse.json(aProfile()));
+    profileAnswers(aProfile());
     const view = await openHome();
     await act(async () => fireEvent.press(reportButton()!));
     expect(view.currentRoute()?.name).toBe('ReportOrderScreen');
@@ -90,7 +79,7 @@ describe('the menu follows the profile', () => {
     [undefined, Resources.IMAGES.homeScreenProfile1Logo],
     [true, Resources.IMAGES.homeScreenProfile1Logo],
   ])('draws the profile tile for has_notification %p', async (hasNotification, icon) => {
-    profileAnswers(() => HttpResponse.json(aProfile({ has_notification: hasNotification })));
+    profileAnswers(aProfile({ has_notification: hasNotification }));
     await openHome();
     expect(profileIcon()).toBe(icon);
   });
@@ -102,7 +91,7 @@ describe('the menu follows the profile', () => {
     [0, 'TrainingHome'],
     ['false', 'TrainingHome'],
   ])('opens for has_trainings %p the %s route', async (hasTrainings, route) => {
-    profileAnswers(() => HttpResponse.json(aProfile({ has_trainings: hasTrainings })));
+    profileAnswers(aProfile({ has_trainings: hasTrainings }));
     const view = await openHome();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRENING' })));
     expect(view.currentRoute()?.name).toBe(route);
@@ -114,7 +103,7 @@ describe('the menu follows the profile', () => {
     ['VESTI', 'NewsScreen'],
     ['PROFIL', 'ProfileScreen'],
   ])('leads %s to %s', async (label, route) => {
-    profileAnswers(() => HttpResponse.json(aProfile()));
+    profileAnswers(aProfile());
     const view = await openHome();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(view.currentRoute()?.name).toBe(route);
@@ -124,8 +113,8 @@ describe('the menu follows the profile', () => {
 describe('loading the profile', () => {
   it('loads it again on every return, so a new position shows at once', async () => {
     profileAnswers(
-      () => HttpResponse.json(aProfile({ position_id: 2 })),
-      () => HttpResponse.json(aProfile({ position_id: 1, has_notification: 1 })),
+      aProfile({ position_id: 2 }),
+      aProfile({ position_id: 1, has_notification: 1 }),
     );
     const view = await openHome();
     expect(reportButton()).toBeNull();
@@ -139,10 +128,10 @@ describe('loading the profile', () => {
   });
 
   it.each([
-    ['no connection', () => HttpResponse.error()],
-    ['an HTML error page', () => new HttpResponse('<html>503</html>', { status: 503 })],
+    ['no connection', noConnection],
+    ['an HTML error page', htmlPage(503)],
   ])('keeps the profile it had on %s', async (_case, failure) => {
-    profileAnswers(() => HttpResponse.json(aProfile({ position_id: 1 })), failure);
+    profileAnswers(aProfile({ position_id: 1 }), failure);
     const view = await openHome();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'VESTI' })));
@@ -156,7 +145,7 @@ describe('loading the profile', () => {
   });
 
   it('starts with an empty profile when the first load fails, and every tile still works', async () => {
-    profileAnswers(() => HttpResponse.error());
+    profileAnswers(noConnection);
     const view = await openHome();
 
     expect(reportButton()).toBeNull();
@@ -169,7 +158,7 @@ describe('loading the profile', () => {
 
 describe('an expired token', () => {
   it('returns to the first screen after the session alert, with the login cleared and the device kept', async () => {
-    profileAnswers(() => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }));
+    profileAnswers(withStatus(401, { message: 'Unauthenticated.' }));
     const view = renderStack([{ name: 'MultilanguageScreen' }, { name: 'HomeScreen' }]);
 
     await waitFor(() => expect(view.routeNames()).toEqual(['MultilanguageScreen']));
@@ -186,7 +175,7 @@ describe('the language', () => {
     ['MK', 'ПРОДАВНИЦА'],
   ])('is restored from storage (%s) and every label follows it', async (code, shopLabel) => {
     await PersistentStorage._storeData('appLanguage', code);
-    profileAnswers(() => HttpResponse.json(aProfile()));
+    profileAnswers(aProfile());
     renderStack([{ name: 'MultilanguageScreen' }, { name: 'HomeScreen' }]);
 
     await waitFor(() => expect(store.getState().formData.data.appLanguage).toBe(code));
@@ -195,7 +184,7 @@ describe('the language', () => {
 
   it('gives every button a name while no language is known, though its drawn label stays empty', async () => {
     await PersistentStorage._deleteData('appLanguage');
-    profileAnswers(() => HttpResponse.json(aProfile({ position_id: 1 })));
+    profileAnswers(aProfile({ position_id: 1 }));
     renderStack([{ name: 'MultilanguageScreen' }, { name: 'HomeScreen' }]);
     await waitFor(() => expect(profileRequests()).toHaveLength(1));
     await waitFor(() => expect(reportButton()).not.toBeNull());

@@ -1,17 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
 import { formData, store } from '@/state';
-import { renderStack } from '@/test/renderScreen';
-
-
-const server = installFakeServer();
+import { aProfile, renderStack, seedStorage, server } from '@/test';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await seedStorage({ country_code: 'rs', accessToken: 'member-token', appLanguage: 'SRB' });
-  server.answerWith(() => HttpResponse.json({ position_id: 2 }));
+  server.answer({ profileInfo: aProfile({ position_id: 2 }) });
   jest.useFakeTimers();
 });
 
