@@ -21,6 +21,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Fills an empty transform cache once, so the first render of each test file need not.
+  globalSetup: '<rootDir>/scripts/jest-warm-cache.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

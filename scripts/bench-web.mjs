@@ -27,7 +27,8 @@ import {
 } from '../e2e/lib/processes.mjs';
 import { serveStatic } from './serve-static.mjs';
 
-const BARE_APP = '/work/shared/bench/bare-app';
+// The shared benchmark folder sits beside the project.
+const BARE_APP = join(projectRoot, '..', 'shared', 'bench', 'bare-app');
 const BUDGET_JS = 1.8;
 const BUDGET_FIRST_SCREEN = 1.3;
 const LOAD_TIMEOUT_MS = 20_000;
