@@ -20,6 +20,9 @@ export interface RenderOptions {
   formData?: FormDataValues;
 }
 
+/** The member's language for screens drawn in Serbian, as most tests read them. */
+export const inSerbian = { formData: { appLanguage: 'SRB' } } as const satisfies RenderOptions;
+
 /**
  * Mounts the real navigator, with all its screens, on a stack of the given entries (the last one
  * shown) and the app's own state container, emptied first (text lookups read that one container)

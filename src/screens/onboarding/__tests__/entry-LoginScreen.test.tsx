@@ -1,23 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
-import { seedStorage, useFakeServer as startFakeServer, type SeenRequest } from '@/api/testing/fakeServer';
 import { config } from '@/config';
 import { PersistentStorage } from '@/state';
-
-import { partsOf, renderEntry, shownAlerts } from '../testing/entryHarness';
+import {
+  heldAnswer,
+  htmlPage,
+  inSerbian,
+  noConnection,
+  renderStack,
+  requestsTo,
+  seedStorage,
+  server,
+  shownAlerts,
+  withStatus,
+} from '@/test';
 
 jest.mock('@/platform/alert');
-
-const server = startFakeServer();
 
 const EMAIL = 'E-mail adresa';
 const PASSWORD = 'Lozinka';
 const WRONG = 'Unesite validan podatak';
 const SECRET = 'tajna Lozinka 7';
 
-const isLogin = (request: SeenRequest) => request.path === '/api/gateway/oauth/token';
-const isPushUpload = (request: SeenRequest) => request.path === '/api/gateway/rs/save_device_push_token';
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -25,11 +29,14 @@ beforeEach(async () => {
 });
 
 function renderLogin() {
-  const view = renderEntry([
-    { name: 'MultilanguageScreen' },
-    { name: 'WelcomeScreen', params: { call_code: '+385' } },
-    { name: 'LoginScreen', params: { call_code: '+385' } },
-  ]);
+  const view = renderStack(
+    [
+      { name: 'MultilanguageScreen' },
+      { name: 'WelcomeScreen', params: { call_code: '+385' } },
+      { name: 'LoginScreen', params: { call_code: '+385' } },
+    ],
+    inSerbian,
+  );
   const fill = (email: string, password: string) => {
     if (email) fireEvent.changeText(screen.getByLabelText(EMAIL), email);
     if (password) fireEvent.changeText(screen.getByLabelText(PASSWORD), password);
@@ -53,7 +60,7 @@ describe('LoginScreen field check', () => {
     expect(login.hintOf(marked)).toBe(WRONG);
     expect(login.hintOf(marked === EMAIL ? PASSWORD : EMAIL)).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests.filter(isLogin)).toEqual([]);
+    expect(requestsTo('login')).toEqual([]);
   });
 
   it('moves the mark from the e-mail to the password once the e-mail is given', () => {
@@ -69,37 +76,29 @@ describe('LoginScreen field check', () => {
   });
 
   it('lets a field holding only spaces pass', async () => {
-    server.answerWith(() => HttpResponse.json({}));
+    server.answer({ login: {} });
     const login = renderLogin();
     login.fill(' ', ' ');
     login.pressContinue();
-    await waitFor(() => expect(server.requests.filter(isLogin)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('login')).toHaveLength(1));
     expect(screen.queryByText(WRONG)).toBeNull();
   });
 });
 
 describe('LoginScreen submission', () => {
   it('stores the token and opens home before the push upload has answered', async () => {
-    let answerPush: () => void = () => undefined;
-    server.answerWith((request) => {
-      if (isLogin(request)) return HttpResponse.json({ access_token: 'tok-new' });
-      if (isPushUpload(request)) {
-        return new Promise((resolve) => {
-          answerPush = () => resolve(HttpResponse.json({ saved: true }));
-        });
-      }
-      return HttpResponse.json({});
-    });
+    const push = heldAnswer({ saved: true });
+    server.answer({ login: { access_token: 'tok-new' }, sendPushTokenAndUUID: push.answer });
     const login = renderLogin();
     login.fill('Ana@Example.rs ', SECRET);
     login.pressContinue();
 
-    await waitFor(() => expect(server.requests.filter(isPushUpload)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('sendPushTokenAndUUID')).toHaveLength(1));
     // The upload is still waiting for its answer, and the member is already home.
     expect(login.currentRoute()?.name).toBe('HomeScreen');
     expect(await PersistentStorage._retrieveData('accessToken')).toBe('tok-new');
 
-    const [loginRequest] = server.requests.filter(isLogin);
+    const [loginRequest] = requestsTo('login');
     expect(loginRequest.parts).toEqual([
       ['username', 'Ana@Example.rs '],
       ['password', SECRET],
@@ -108,21 +107,20 @@ describe('LoginScreen submission', () => {
       ['client_secret', config.oauthClientSecret],
       ['country_db', 'rs'],
     ]);
-    const [push] = server.requests.filter(isPushUpload);
-    expect(partsOf(push)).toEqual({ device_uuid: 'device-42', push_token: 'push-abc' });
-    expect(push.headers.authorization).toBe('Bearer tok-new');
+    const [pushRequest] = requestsTo('sendPushTokenAndUUID');
+    expect(pushRequest.fields).toEqual({ device_uuid: 'device-42', push_token: 'push-abc' });
+    expect(pushRequest.headers.authorization).toBe('Bearer tok-new');
     expect(login.routeNames()).toEqual(['MultilanguageScreen', 'WelcomeScreen', 'LoginScreen', 'HomeScreen']);
-    answerPush();
+    push.release();
   });
 
   it('stays home when the push upload fails', async () => {
-    server.answerWith((request) =>
-      isLogin(request) ? HttpResponse.json({ access_token: 'tok-new' }) : HttpResponse.error(),
-    );
+    server.answer({ login: { access_token: 'tok-new' } });
+    server.answerAll(noConnection);
     const login = renderLogin();
     login.fill('ana@example.rs', SECRET);
     login.pressContinue();
-    await waitFor(() => expect(server.requests.filter(isPushUpload)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('sendPushTokenAndUUID')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(login.currentRoute()?.name).toBe('HomeScreen');
     expect(shownAlerts()).toEqual([]);
@@ -133,32 +131,32 @@ describe('LoginScreen submission', () => {
     ${{ error: 'invalid_grant', message: 'Pogrešna lozinka.' }} | ${['Selvaro Klub', 'Pogrešna lozinka.']}
     ${{ error: 'invalid_grant' }}                       | ${['Selvaro Klub', '']}
   `('shows the refusal $answer under the club title and keeps the fields', async ({ answer, alert }) => {
-    server.answerWith(() => HttpResponse.json(answer, { status: 400 }));
+    server.answer({ login: withStatus(400, answer) });
     const login = renderLogin();
     login.fill('ana@example.rs', SECRET);
     login.pressContinue();
     await waitFor(() => expect(shownAlerts()).toEqual([alert]));
     expect(login.currentRoute()?.name).toBe('LoginScreen');
     expect(screen.getByLabelText(EMAIL).props.value).toBe('ana@example.rs');
-    expect(server.requests.filter(isPushUpload)).toEqual([]);
+    expect(requestsTo('sendPushTokenAndUUID')).toEqual([]);
   });
 
   it.each`
     name                      | respond
-    ${'an HTML error page'}   | ${() => new HttpResponse('<html>500</html>', { status: 500 })}
-    ${'a failed exchange'}    | ${() => HttpResponse.error()}
-    ${'an empty token'}       | ${() => HttpResponse.json({ access_token: '' })}
-    ${'neither token nor error'} | ${() => HttpResponse.json({ message: 'x' })}
+    ${'an HTML error page'}   | ${htmlPage(500)}
+    ${'a failed exchange'}    | ${noConnection}
+    ${'an empty token'}       | ${{ access_token: '' }}
+    ${'neither token nor error'} | ${{ message: 'x' }}
   `('shows nothing for $name, and a second press tries again', async ({ respond }) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.answerWith(respond);
+    server.answer({ login: respond });
     const login = renderLogin();
     login.fill('ana@example.rs', SECRET);
     login.pressContinue();
-    await waitFor(() => expect(server.requests.filter(isLogin)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('login')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     login.pressContinue();
-    await waitFor(() => expect(server.requests.filter(isLogin)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('login')).toHaveLength(2));
     expect(shownAlerts()).toEqual([]);
     expect(login.currentRoute()?.name).toBe('LoginScreen');
     expect(log.mock.calls.flat().join('\n')).not.toContain(SECRET);

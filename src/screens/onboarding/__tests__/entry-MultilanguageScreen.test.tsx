@@ -1,14 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
-import { seedStorage, useFakeServer as startFakeServer, type SeenRequest } from '@/api/testing/fakeServer';
 import { PersistentStorage } from '@/state';
-
-import { renderEntry, shownAlerts } from '../testing/entryHarness';
+import {
+  heldAnswer,
+  htmlPage,
+  inSerbian,
+  noConnection,
+  renderStack,
+  requestsTo,
+  seedStorage,
+  server,
+  shownAlerts,
+} from '@/test';
 
 jest.mock('@/platform/alert');
-
-const server = startFakeServer();
 
 const COUNTRIES = [
   { id: 1, name: 'Srbija', call_code: '+381', country_code: 'rs' },
@@ -17,7 +22,6 @@ const COUNTRIES = [
   { id: 8, name: 'Slovenija', call_code: '+386', country_code: 'si' },
 ];
 
-const isCountryList = (request: SeenRequest) => request.path === '/api/gateway/countries';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeEach(async () => {
@@ -27,10 +31,10 @@ beforeEach(async () => {
 
 /** The first screen of a fresh start: no language yet. */
 function renderFirstScreen() {
-  const view = renderEntry([{ name: 'MultilanguageScreen' }], {});
+  const view = renderStack([{ name: 'MultilanguageScreen' }]);
   const continueButton = () => screen.getByRole('button', { name: 'Nastavi' });
   const openList = () => fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-  const countryCalls = () => server.requests.filter(isCountryList).length;
+  const countryCalls = () => requestsTo('getLanguageList').length;
   return { ...view, continueButton, openList, countryCalls };
 }
 
@@ -43,7 +47,7 @@ async function choose(view: ReturnType<typeof renderFirstScreen>, name: string) 
 
 describe('MultilanguageScreen', () => {
   it('chooses a country, stores its code and language and opens the welcome with its ids and calling code', async () => {
-    server.answerWith(() => HttpResponse.json(COUNTRIES));
+    server.answer({ getLanguageList: COUNTRIES });
     const view = renderFirstScreen();
     expect(view.continueButton()).toBeDisabled();
     await choose(view, 'Hrvatska');
@@ -65,7 +69,7 @@ describe('MultilanguageScreen', () => {
     ${'Magyarország'} | ${'HU'}
     ${'Slovenija'}    | ${undefined}
   `('gives $name the language $language', async ({ name, language }) => {
-    server.answerWith(() => HttpResponse.json(COUNTRIES));
+    server.answer({ getLanguageList: COUNTRIES });
     const view = renderFirstScreen();
     await choose(view, name);
     fireEvent.press(view.continueButton());
@@ -75,7 +79,7 @@ describe('MultilanguageScreen', () => {
   });
 
   it('shows the empty-list text and keeps Continue disabled when the list fails, with no alert', async () => {
-    server.answerWith(() => new HttpResponse('<html>500</html>', { status: 500 }));
+    server.answer({ getLanguageList: htmlPage(500) });
     const view = renderFirstScreen();
     await waitFor(() => expect(view.countryCalls()).toBe(1));
     view.openList();
@@ -86,7 +90,7 @@ describe('MultilanguageScreen', () => {
 
   it('chooses nothing and keeps the sheet open when the second list call gets nothing', async () => {
     let isServerUp = true;
-    server.answerWith(() => (isServerUp ? HttpResponse.json(COUNTRIES) : HttpResponse.error()));
+    server.answer({ getLanguageList: () => (isServerUp ? COUNTRIES : noConnection()) });
     const view = renderFirstScreen();
     await waitFor(() => expect(view.countryCalls()).toBe(1));
     view.openList();
@@ -104,24 +108,18 @@ describe('MultilanguageScreen', () => {
 
   it('opens home above itself at once when a token is stored, before the list has come', async () => {
     await seedStorage({ accessToken: 'tok-1', appLanguage: 'SRB' });
-    let answerList: () => void = () => undefined;
-    server.answerWith((request) =>
-      isCountryList(request)
-        ? new Promise((resolve) => {
-            answerList = () => resolve(HttpResponse.json(COUNTRIES));
-          })
-        : HttpResponse.json({}),
-    );
+    const list = heldAnswer(COUNTRIES);
+    server.answer({ getLanguageList: list.answer });
     const view = renderFirstScreen();
     await waitFor(() => expect(view.routeNames()).toEqual(['MultilanguageScreen', 'HomeScreen']));
     expect(view.countryCalls()).toBe(1);
-    answerList();
+    list.release();
   });
 });
 
 describe('EditMultilanguageScreen', () => {
   it('shows the country it was given and a language list with nothing in it, then returns to the profile', async () => {
-    const view = renderEntry([{ name: 'EditMultilanguageScreen', params: { countryName: 'Srbija', countryID: 1 } }]);
+    const view = renderStack([{ name: 'EditMultilanguageScreen', params: { countryName: 'Srbija', countryID: 1 } }], inSerbian);
     expect(screen.getByText('Srbija')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Izaberite jezik' }));
     expect(screen.getByRole('header', { name: 'Izaberite jezik' })).toBeOnTheScreen();
@@ -132,7 +130,7 @@ describe('EditMultilanguageScreen', () => {
   });
 
   it('shows "error" for a missing country name', () => {
-    renderEntry([{ name: 'EditMultilanguageScreen' }]);
+    renderStack([{ name: 'EditMultilanguageScreen' }], inSerbian);
     expect(screen.getByText('error')).toBeOnTheScreen();
   });
 });

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { seedStorage, useFakeServer as startFakeServer } from '@/api/testing/fakeServer';
-
-import { renderEntry } from '../testing/entryHarness';
+import { inSerbian, renderStack, seedStorage } from '@/test';
 
 jest.mock('@/platform/alert');
-
-startFakeServer();
 
 beforeEach(async () => {
   await seedStorage({ country_code: 'rs' });
 });
 
 function renderWelcome(params?: RootStackParamList['WelcomeScreen']) {
-  return renderEntry([{ name: 'MultilanguageScreen' }, { name: 'WelcomeScreen', params }]);
+  return renderStack([{ name: 'MultilanguageScreen' }, { name: 'WelcomeScreen', params }], inSerbian);
 }
 
 describe('WelcomeScreen', () => {

@@ -1,12 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { seedStorage, useFakeServer as startFakeServer } from '@/api/testing/fakeServer';
-
-import { renderEntry } from '../testing/entryHarness';
+import { inSerbian, renderStack, seedStorage } from '@/test';
 
 jest.mock('@/platform/alert');
-
-startFakeServer();
 
 beforeEach(async () => {
   await seedStorage({ country_code: 'rs' });
@@ -23,7 +19,10 @@ describe('notices of registration and recovery', () => {
     ${'VerifiedSuccessScreen'}  | ${['WelcomeScreen', 'RegistrationScreen', 'FourDigitScreen']}         | ${'Uspešno ste verifikovani'}     | ${['WelcomeScreen', 'RegistrationScreen', 'FourDigitScreen', 'VerifiedSuccessScreen', 'TermsAndConditionScreen']}
     ${'PasswordChangedSuccess'} | ${['WelcomeScreen', 'LoginScreen', 'ForgotPasswordScreen', 'ForgotPasswordFourDigit']} | ${'Lozinka je uspešno promenjena,'} | ${['WelcomeScreen', 'LoginScreen']}
   `('$notice shows its text and moves on after 4 seconds, not before', async ({ notice, below, text, after }) => {
-    const view = renderEntry([...below, notice].map((name) => ({ name })));
+    const view = renderStack(
+      [...below, notice].map((name) => ({ name })),
+      inSerbian,
+    );
     expect(view.getByText(text)).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(3999);
