@@ -45,7 +45,7 @@ export function AlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined} accessibilityLabel={alert.title}>
       <View style={styles.backdrop}>
         <View
           role="alertdialog"
