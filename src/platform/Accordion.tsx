@@ -21,7 +21,12 @@ type HeaderTouchableProps = {
 /** A header that folds or unfolds its section: a button with no press colour. */
 function HeaderTouchable({ onPress, accessibilityState, children }: HeaderTouchableProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={accessibilityState} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={accessibilityState}
+      aria-expanded={accessibilityState?.expanded}
+      onPress={onPress}
+    >
       {children}
     </Pressable>
   );

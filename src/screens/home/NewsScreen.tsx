@@ -4,7 +4,7 @@ import { ApiClient, type PostView } from '@/api';
 import { rem } from '@/app/layout';
 import { common, fontSizes, RemotePicture } from '@/components';
 
-import { PostFrame, PostList } from './posts';
+import { joinedName, PostFrame, PostList, wordEnd } from './posts';
 
 const CARD_HEIGHT = 300 * rem;
 const CARD_GAP = 16 * rem;
@@ -18,6 +18,7 @@ export function NewsScreen() {
         detailRoute="NewsScreenDetails"
         cardHeight={CARD_HEIGHT + CARD_GAP}
         renderCard={(post) => <NewsCard post={post} />}
+        cardName={(post) => joinedName(post.title, post.subtitle)}
       />
     </PostFrame>
   );
@@ -29,7 +30,7 @@ function NewsCard({ post }: { post: PostView }) {
       <RemotePicture uri={post.icon} fit="cover" style={styles.picture} />
       <View style={styles.texts}>
         <Text style={[common.textBold, styles.title]} numberOfLines={2}>
-          {post.title}
+          {wordEnd(post.title)}
         </Text>
         <Text style={common.text} numberOfLines={3}>
           {post.subtitle}

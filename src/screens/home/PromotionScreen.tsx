@@ -3,14 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiClient, type PostView } from '@/api';
 import { rem } from '@/app/layout';
 import { common, fontSizes, RemotePicture } from '@/components';
+import { useTranslate } from '@/i18n';
 
-import { PostFrame, PostList, StatusLine } from './posts';
+import { joinedName, PostFrame, PostList, shownPoints, StatusLine, statusName, wordEnd } from './posts';
 
 const CARD_HEIGHT = 340 * rem;
 const CARD_GAP = 16 * rem;
 
 /** The club's promotions as cards with their status and points; a card opens its promotion. */
 export function PromotionScreen() {
+  const translate = useTranslate();
+  // The texts in the order shown, then the status badge's word, which its picture shows.
+  const cardName = (post: PostView) =>
+    joinedName(post.title, translate('promotionScreenStatus'), shownPoints(post.points), post.subtitle, statusName(post));
   return (
     <PostFrame backKey="promotionScreenBackBtn" headingKey="promotionScreenHeaderText">
       <PostList
@@ -18,6 +23,7 @@ export function PromotionScreen() {
         detailRoute="PromotionScreenDetails"
         cardHeight={CARD_HEIGHT + CARD_GAP}
         renderCard={(post) => <PromotionCard post={post} />}
+        cardName={cardName}
       />
     </PostFrame>
   );
@@ -31,7 +37,7 @@ function PromotionCard({ post }: { post: PostView }) {
       </View>
       <View style={styles.texts}>
         <Text style={[common.textBold, styles.title]} numberOfLines={1}>
-          {post.title}
+          {wordEnd(post.title)}
         </Text>
         <StatusLine post={post} statusKey="promotionScreenStatus" />
         <Text style={[common.text, styles.subtitle]} numberOfLines={2}>

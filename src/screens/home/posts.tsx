@@ -37,6 +37,8 @@ export type PostListProps = {
   detailRoute: 'NewsScreenDetails' | 'PromotionScreenDetails';
   /** Draws one card's content; the list makes it pressable. */
   renderCard: (post: PostView) => ReactElement;
+  /** The card's accessible name: all it shows, in the order shown. */
+  cardName: (post: PostView) => string;
   /** The height of one card, the same for every card, gaps included. */
   cardHeight: number;
 };
@@ -46,7 +48,7 @@ export type PostListProps = {
  * ends with the answer and with a failure alike; a failed load keeps the cards shown, and an
  * answer that is not a list shows none.
  */
-export function PostList({ load, detailRoute, renderCard, cardHeight }: PostListProps) {
+export function PostList({ load, detailRoute, renderCard, cardName, cardHeight }: PostListProps) {
   const navigation = useAppNavigation();
   const { answer, reload } = useServerAnswer(load);
   const [refreshing, setRefreshing] = useState(false);
@@ -75,7 +77,7 @@ export function PostList({ load, detailRoute, renderCard, cardHeight }: PostList
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.title}
+          accessibilityLabel={cardName(item)}
           onPress={() => navigation.navigate(detailRoute, { postId: item.id })}
           style={{ height: cardHeight }}
         >
@@ -86,12 +88,29 @@ export function PostList({ load, detailRoute, renderCard, cardHeight }: PostList
   );
 }
 
+/**
+ * A text followed by a space. A browser joins the texts of neighbouring blocks without one, so a
+ * card's visible words would run into each other where its accessible name has them apart.
+ */
+export const wordEnd = (text: string) => (text === '' ? '' : `${text} `);
+
+/** The words of a card joined for its accessible name, empty ones left out. */
+export const joinedName = (...parts: string[]) => parts.filter((part) => part !== '').join(' ');
+
+/** What the points badge shows: empty for 0 and for none. */
+export const shownPoints = (points: number | undefined) => (points === undefined || points === 0 ? '' : String(points));
+
+/** The name of a promotion's status badge, the word its picture shows. */
+export const statusName = (post: PostView) => (post.isActive ? Resources.TEXT.promotionActive : Resources.TEXT.promotionInactive);
+
 /** The points of a promotion in a crimson circle; empty for 0 and for none. */
 export function PointsBadge({ points }: { points: number | undefined }) {
-  const shown = points === undefined || points === 0 ? '' : String(points);
+  const shown = shownPoints(points);
   return (
     <View style={styles.pointsBadge}>
-      <Text testID="points-badge" style={styles.pointsText}>{shown}</Text>
+      <Text testID="points-badge" style={styles.pointsText}>
+        {wordEnd(shown)}
+      </Text>
     </View>
   );
 }
@@ -102,12 +121,12 @@ export function StatusLine({ post, statusKey }: { post: PostView; statusKey: Tra
   const status = translate(statusKey);
   return (
     <View style={styles.statusLine}>
-      <Text style={[common.text, styles.statusWord]}>{status}</Text>
+      <Text style={[common.text, styles.statusWord]}>{wordEnd(status)}</Text>
       <Image
         source={post.isActive ? Resources.IMAGES.promotionScreenAktivno : Resources.IMAGES.promotionScreenNeaktivno}
         style={styles.statusBadge}
         resizeMode="contain"
-        accessibilityLabel={post.isActive ? Resources.TEXT.promotionActive : Resources.TEXT.promotionInactive}
+        accessibilityLabel={statusName(post)}
         accessible
       />
       <View style={styles.spacer} />

@@ -7,7 +7,9 @@ import { aPost, aPromotion, htmlPage, noConnection, renderStack, requestsTo, see
 type Entries = Parameters<typeof renderStack>[0];
 const open = (entries: Entries) => renderStack(entries, { formData: { appLanguage: 'SRB' } });
 
-const cardTitles = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+const cardNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+/** A card is named by all it shows, its title first. */
+const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
 const shownPictures = () => [...screen.queryAllByTestId('remote-picture'), ...screen.queryAllByTestId('empty-photo')];
 const refreshControl = () => screen.UNSAFE_getByType(FlatList).props.refreshControl;
 
@@ -26,9 +28,13 @@ describe('the news list', () => {
     const { currentRoute } = open([{ name: 'NewsScreen' }]);
     expect(await screen.findByText('Treća')).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe('Vesti');
-    expect(cardTitles().filter((title) => ['Treća', 'Prva', 'Druga'].includes(title))).toEqual(['Treća', 'Prva', 'Druga']);
+    expect(cardNames().filter((name) => /^(Treća|Prva|Druga) /.test(name))).toEqual([
+      'Treća Stiže u prodavnice',
+      'Prva Stiže u prodavnice',
+      'Druga Stiže u prodavnice',
+    ]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Prva' }));
+    fireEvent.press(card('Prva'));
     expect(await screen.findByText('Ceo tekst vesti.')).toBeTruthy();
     expect(currentRoute()).toMatchObject({ name: 'NewsScreenDetails', params: { postId: 1 } });
     expect(screen.getByText('Podnaslov')).toBeTruthy();
@@ -40,7 +46,7 @@ describe('the news list', () => {
     open([{ name: 'NewsScreen' }]);
     await screen.findByText('Nova QLED serija');
     expect(screen.getAllByTestId('empty-photo')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Nova QLED serija' }));
+    fireEvent.press(card('Nova QLED serija'));
     await screen.findByText('Bez slike');
     expect(screen.queryByTestId('remote-picture')).toBeNull();
   });
@@ -122,7 +128,7 @@ describe('promotions', () => {
     open([{ name: 'PromotionScreen' }]);
     await screen.findByText('Dupli bodovi');
     expect(badgeNames()).toEqual([badge]);
-    fireEvent.press(screen.getByRole('button', { name: 'Dupli bodovi' }));
+    fireEvent.press(card('Dupli bodovi'));
     await screen.findByText('Detalji akcije.');
     expect(badgeNames()).toEqual([badge]);
   });
@@ -135,7 +141,8 @@ describe('promotions', () => {
     server.answer({ getPromotions: [aPromotion({ points, title: 'Akcija' })] });
     open([{ name: 'PromotionScreen' }]);
     await screen.findByText('Akcija');
-    expect(screen.getByTestId('points-badge').props.children).toBe(shown);
+    expect(String(screen.getByTestId('points-badge').props.children).trim()).toBe(shown);
+    expect(card('Akcija').props.accessibilityLabel).toBe(['Akcija Status', shown, 'Stiže u prodavnice Aktivno'].filter(Boolean).join(' '));
   });
 
   it('shows the frame, the active badge, an empty points badge and emptyPhoto until the promotion arrives', async () => {
@@ -144,7 +151,7 @@ describe('promotions', () => {
     await waitFor(() => expect(requestsTo('getSinglePromotion').map((request) => request.ids)).toEqual([['22']]));
     await act(async () => {});
     expect(badgeNames()).toEqual(['Aktivno']);
-    expect(screen.getByTestId('points-badge').props.children).toBe('');
+    expect(String(screen.getByTestId('points-badge').props.children).trim()).toBe('');
     expect(screen.getAllByTestId('empty-photo')).toHaveLength(1);
     expect(screen.getByText(Resources.TEXT.promotionDetailsHeaderText)).toBeTruthy();
   });
