@@ -3,9 +3,10 @@ import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
 
-// The phone's system looks the root up by this name; on the web Expo mounts it itself.
-if (Platform.OS === 'web') {
-  registerRootComponent(App);
-} else {
-  AppRegistry.registerComponent('SelvaroClub', () => App);
-}
+/** The name the club's phone builds are registered under with the system. */
+export const APP_NAME = 'SelvaroClub';
+
+// Expo registers the root as "main", the name its Android and iOS hosts (and Expo Go) start, and
+// on the web mounts it in the page. A phone build also finds it under the app's own name.
+registerRootComponent(App);
+if (Platform.OS !== 'web') AppRegistry.registerComponent(APP_NAME, () => App);
