@@ -1,30 +1,11 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { onBackKey } from '@/platform/backKey';
 import { after } from '@/platform/timers';
 
 import { useFocusEffect } from './navigation';
 
-/**
- * Takes the system back action over while the screen is on top: `onBack` runs instead, and the
- * action goes no further. Installed when the screen gains focus, removed when it loses it or closes.
- */
-export function useBackKey(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
-  useFocusEffect(
-    useCallback(
-      () =>
-        onBackKey(() => {
-          latest.current();
-          return true;
-        }),
-      [],
-    ),
-  );
-}
+// The back action of every platform (Android's key, the browser's back button, the iOS control).
+export { useBackKey } from './backAction';
 
 /**
  * One-shot timers that belong to the screen: every one still waiting is cancelled when the screen

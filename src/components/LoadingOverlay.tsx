@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogBackKey } from '@/app/backAction';
 import { rem } from '@/app/layout';
 
 import { colors, fontSizes } from './common';
@@ -12,8 +13,10 @@ export type LoadingOverlayProps = {
 
 /** A full-screen busy layer that blocks the screen while `visible`. */
 export function LoadingOverlay({ visible, text }: LoadingOverlayProps) {
+  // The busy layer stays: the back action does nothing while it shows.
+  useDialogBackKey(visible, ignore);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop} accessibilityViewIsModal>
         <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel={text} />
         {text ? <Text style={styles.caption}>{text}</Text> : null}
@@ -21,6 +24,8 @@ export function LoadingOverlay({ visible, text }: LoadingOverlayProps) {
     </Modal>
   );
 }
+
+function ignore() {}
 
 const styles = StyleSheet.create({
   backdrop: {

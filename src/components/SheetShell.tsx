@@ -1,7 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { rem } from '@/app/layout';
+import { useDialogBackKey } from '@/app/backAction';
+import { column, rem } from '@/app/layout';
 import { Resources } from '@/i18n';
 
 import { colors, common, fontSizes, screenHeight } from './common';
@@ -18,7 +19,7 @@ export type SheetShellProps<Row> = {
   visible: boolean;
   /** Drawn at the top; also the sheet's accessible name. */
   title: string;
-  /** Called by the close control, the Android back key and Escape on the web; the host clears `visible`. */
+  /** Called by the close control, the back action (Android's key, the browser's back button) and Escape on the web; the host clears `visible`. */
   onClose: () => void;
   /** Without it the sheet shows no close control (the back key still calls `onClose`). */
   hasCloseControl?: boolean;
@@ -66,6 +67,7 @@ export function SheetShell<Row>({
     ),
     [labelOf, onPressRow, renderRow, style],
   );
+  useDialogBackKey(visible, onClose);
 
   return (
     <Modal
@@ -76,27 +78,29 @@ export function SheetShell<Row>({
       accessibilityLabel={title}
     >
       <View style={style.backdrop}>
-        <View style={style.panel} accessibilityViewIsModal>
-          {hasCloseControl ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={CLOSE_LABEL}
-              onPress={onClose}
-              hitSlop={10 * rem}
-              style={style.close}
-            >
-              <Image source={Resources.IMAGES.closeModal} style={shared.closeIcon} resizeMode="contain" />
-            </Pressable>
-          ) : null}
-          <Text style={style.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <FlatList
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ListEmptyComponent={emptyText ? <Text style={[common.text, style.empty]}>{emptyText}</Text> : null}
-          />
+        <View style={[style.backdrop, column, shared.inColumn]}>
+          <View style={style.panel} accessibilityViewIsModal>
+            {hasCloseControl ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={CLOSE_LABEL}
+                onPress={onClose}
+                hitSlop={10 * rem}
+                style={style.close}
+              >
+                <Image source={Resources.IMAGES.closeModal} style={shared.closeIcon} resizeMode="contain" />
+              </Pressable>
+            ) : null}
+            <Text style={style.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <FlatList
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ListEmptyComponent={emptyText ? <Text style={[common.text, style.empty]}>{emptyText}</Text> : null}
+            />
+          </View>
         </View>
       </View>
     </Modal>
@@ -104,6 +108,10 @@ export function SheetShell<Row>({
 }
 
 const shared = StyleSheet.create({
+  // The modal covers the window; its panel keeps to the column the app is drawn in.
+  inColumn: {
+    backgroundColor: 'transparent',
+  },
   closeIcon: {
     width: 28 * rem,
     height: 28 * rem,

@@ -22,7 +22,7 @@ export const screenHeight = Dimensions.get('window').height;
 
 // iOS draws the status bar over the app; the screens start below it. The inset is the one the
 // system reports at launch, with the classic bar height when it reports none.
-const iosTopInset = initialWindowMetrics?.insets.top ?? 20;
+export const iosTopInset = initialWindowMetrics?.insets.top ?? 20;
 
 export const fontSizes = {
   small: 11 * rem,

@@ -14,5 +14,6 @@ export { NOTICE_DELAY_MS, NoticeFrame, useNoticeTimer, type NoticeFrameProps } f
 export { PickerField, type PickerFieldProps } from './PickerField';
 export { RemotePicture, pictureAddress, type RemotePictureProps } from './RemotePicture';
 export { SheetShell, type SheetLook, type SheetShellProps } from './SheetShell';
+export { SystemBackControl } from './SystemBackControl';
 export { TrainingButton, type TrainingButtonProps } from './TrainingButton';
 export { TrainingHeading, trainingNameStyle, type TrainingHeadingProps } from './TrainingHeading';

@@ -4,6 +4,7 @@ import { TEXT } from './text';
 export { isLanguageCode, translateText } from './translateText';
 export { useTranslate } from './useTranslate';
 export { PROFILE_PHOTO_SIZE, startGalleryCrop, type GalleryPicture, type PictureSize } from './startGalleryCrop';
+export { pageLanguageOf } from './pageLanguage';
 export { translations } from './tables';
 export type { LanguageCode, TranslationKey, TranslationTable } from './types';
 

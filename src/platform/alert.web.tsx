@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
+import { onBackKey } from './backKey';
 
 export type { AlertButton } from './alert';
 
@@ -18,8 +19,17 @@ let pending: PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
+// A phone's alert cannot be dismissed by the back key; neither can this one by the browser's back
+// button, which is taken while an alert shows and leaves the screen beneath as it is.
+let releaseBackKey: (() => void) | undefined;
+
 function publish(next: PendingAlert[]) {
   pending = next;
+  if (pending.length > 0) releaseBackKey ??= onBackKey(() => true);
+  else {
+    releaseBackKey?.();
+    releaseBackKey = undefined;
+  }
   listeners.forEach((listener) => listener());
 }
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry is loaded afresh for each platform, inside jest.isolateModules */
 import type { ComponentType } from 'react';
 import type { AppRegistry as AppRegistryType, Platform as PlatformType } from 'react-native';
 
