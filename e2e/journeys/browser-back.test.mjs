@@ -9,7 +9,6 @@ import { country, DEMO_SELLER } from '../lib/club.mjs';
 import { chooseCountry, CONTINUE, COUNTRY_PLACEHOLDER, openLogin, pickCountry, submitLogin } from '../lib/flows.mjs';
 import { acceptAlert, field, fill, link, nextFrames, press, see, seeAlert, seeButton, seeNoMore, settle } from '../lib/ui.mjs';
 
-const SHEET_TITLE = 'Select';
 const WELCOME = 'Prijavi se';
 const RECOVERY_HEADER = 'Zaboravljena lozinka?';
 
