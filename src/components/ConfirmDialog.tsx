@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogBackKey } from '@/app/backAction';
 import { rem } from '@/app/layout';
 
 import { colors, common, fontSizes } from './common';
@@ -10,7 +11,7 @@ export type ConfirmDialogProps = {
   confirmLabel: string;
   cancelLabel: string;
   onConfirm: () => void;
-  /** Also called by the Android back key (and Escape on the web) while the dialog is open. */
+  /** Also called by the back action (the Android back key, the browser's back button, Escape on the web) while the dialog is open. */
   onCancel: () => void;
   /**
    * While false the confirm button is drawn light grey and ignores presses: the request it
@@ -32,6 +33,7 @@ export function ConfirmDialog({
   onCancel,
   isConfirmEnabled = true,
 }: ConfirmDialogProps) {
+  useDialogBackKey(visible, onCancel);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={question}>
       <View style={styles.backdrop}>
