@@ -1,7 +1,7 @@
 /**
  * The one client of the club server. Every operation sends one request as its row in
  * `operations` describes it and completes with the parsed JSON answer, whatever the HTTP status,
- * or with undefined when the exchange failed; it never throws. `profileInfo` alone may give
+ * or with undefined when the exchange failed or outlasted its time limit; it never throws. `profileInfo` alone may give
  * `TOKEN_REFUSED` (401) instead.
  *
  * The client keeps nothing between calls: the country code and the token are read from storage
@@ -10,6 +10,7 @@
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { logApiFailure } from '@/platform/debugLog';
+import { after } from '@/platform/timers';
 import { PersistentStorage } from '@/state';
 
 import {
@@ -24,6 +25,18 @@ import {
 } from './operations';
 import { asText, isRecord } from './read';
 import type { FieldValue, LoginFields, Untrusted } from './types';
+
+/**
+ * How long an exchange may take, from sending to the last byte of the answer, before it counts
+ * as failed. A picture upload carries a whole photo and gets longer.
+ */
+export const TIME_LIMIT_MS = 30_000;
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+const UPLOADS: ReadonlySet<OperationName> = new Set(['saveProfileImage', 'saveFiscalBill']);
+
+export function timeLimitOf(name: OperationName): number {
+  return UPLOADS.has(name) ? UPLOAD_TIME_LIMIT_MS : TIME_LIMIT_MS;
+}
 
 /** What `profileInfo` gives when the server refused the token. */
 export const TOKEN_REFUSED = 401;
@@ -178,29 +191,58 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
-async function run(name: OperationName, args: unknown[]): Promise<unknown> {
-  const row = operations[name] as unknown as AnyOperationRow;
-  try {
-    const url = (await addressOf(row.address)) + row.path(...args);
-    const body = bodyOf(row, args);
-    const headers = await headersOf(row.headers);
-    const response = await fetch(url, { method: row.method, headers, body });
+/**
+ * Runs `exchange` with an abort signal that fires after `limitMs`; the exchange then fails with a
+ * time-out, whether or not the HTTP client heeds the signal.
+ */
+function withinTimeLimit<T>(limitMs: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let cancelTimer = () => {};
+  const timedOut = new Promise<never>((_, reject) => {
+    cancelTimer = after(limitMs, () => {
+      const error = new Error(`no answer within ${limitMs / 1000} s`);
+      error.name = 'TimeoutError';
+      controller.abort(error);
+      reject(error);
+    });
+  });
+  const running = exchange(controller.signal);
+  // After a time-out the aborted exchange fails too, later: that is not a second failure.
+  running.catch(() => undefined);
+  return Promise.race([running, timedOut]).finally(cancelTimer);
+}
 
-    if (response.status === 401 && row.onUnauthorized === 'endSession') {
-      showAlert(SESSION_TITLE, SESSION_EXPIRED);
-      await PersistentStorage._deleteAllData();
-      return TOKEN_REFUSED;
-    }
-    const answer = await readJson(response);
-    if (response.status === 401 && row.onUnauthorized === 'showResult') {
-      showAlert(PHONE_REFUSED_TITLE, isRecord(answer) ? asText(answer.result) : '');
-    }
-    return answer;
+async function run(name: OperationName, args: unknown[]): Promise<unknown> {
+  try {
+    return await withinTimeLimit(timeLimitOf(name), (signal) => exchange(name, args, signal));
   } catch (error) {
     // Only the name and the error: the arguments may hold a password or an SMS code.
     logApiFailure(name, error);
     return undefined;
   }
+}
+
+/** One request and its answer; throws on any failure, which `run` turns into nothing. */
+async function exchange(name: OperationName, args: unknown[], signal: AbortSignal): Promise<unknown> {
+  const row = operations[name] as unknown as AnyOperationRow;
+  const url = (await addressOf(row.address)) + row.path(...args);
+  const body = bodyOf(row, args);
+  const headers = await headersOf(row.headers);
+  const response = await fetch(url, { method: row.method, headers, body, signal });
+  // An answer that comes after the time limit changes nothing: the operation has already failed.
+  // (Read by hand: the abort signal of React Native's runtime has no throwIfAborted.)
+  if (signal.aborted) throw new Error('answered after the time limit');
+
+  if (response.status === 401 && row.onUnauthorized === 'endSession') {
+    showAlert(SESSION_TITLE, SESSION_EXPIRED);
+    await PersistentStorage._deleteAllData();
+    return TOKEN_REFUSED;
+  }
+  const answer = await readJson(response);
+  if (response.status === 401 && row.onUnauthorized === 'showResult') {
+    showAlert(PHONE_REFUSED_TITLE, isRecord(answer) ? asText(answer.result) : '');
+  }
+  return answer;
 }
 
 type Operations = {

@@ -1,4 +1,4 @@
-export { ApiClient, TOKEN_REFUSED, loginFields } from './ApiClient';
+export { ApiClient, TIME_LIMIT_MS, TOKEN_REFUSED, UPLOAD_TIME_LIMIT_MS, loginFields } from './ApiClient';
 export type { ApiClientType, Reply, RequestHeaders } from './ApiClient';
 export { operations, operationNames } from './operations';
 export type {
