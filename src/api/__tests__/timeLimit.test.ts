@@ -12,7 +12,6 @@ jest.mock('@/platform/timers', () => ({
     };
   },
 }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/memorySecureStore'));
 
 const server = installFakeServer();
 let log: jest.SpyInstance;
