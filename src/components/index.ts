@@ -17,3 +17,4 @@ export { SheetShell, type SheetLook, type SheetShellProps } from './SheetShell';
 export { SystemBackControl } from './SystemBackControl';
 export { TrainingButton, type TrainingButtonProps } from './TrainingButton';
 export { TrainingHeading, trainingNameStyle, type TrainingHeadingProps } from './TrainingHeading';
+export { FormScreen, useSubmission, type FormScreenProps, type Submission } from './form';

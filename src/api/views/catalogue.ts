@@ -39,6 +39,15 @@ export function catalogueLevelView(answer: unknown): CatalogueLevelView {
   return { models: listOf(level.models, categoryView), products: listOf(level.products, productView) };
 }
 
+/** The answer of a bill upload: the id of the stored bill, which the sale report then names. */
+export interface FiscalBillView {
+  id: Id | undefined;
+}
+
+export function fiscalBillView(answer: unknown): FiscalBillView {
+  return { id: asId(membersOf(answer).id) };
+}
+
 /** The answer of a sale report. */
 export interface SaleAnswerView {
   /** `result` exactly true */

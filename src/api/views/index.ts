@@ -6,10 +6,11 @@ export {
   activityRowView,
   catalogueLevelView,
   categoryView,
+  fiscalBillView,
   productView,
   saleAnswerView,
 } from './catalogue';
-export type { ActivityRowView, CatalogueLevelView, CategoryView, ProductView, SaleAnswerView } from './catalogue';
+export type { ActivityRowView, CatalogueLevelView, CategoryView, FiscalBillView, ProductView, SaleAnswerView } from './catalogue';
 export { prizeView, wishEntryView } from './shop';
 export type { PrizeView, WishEntryView } from './shop';
 export {

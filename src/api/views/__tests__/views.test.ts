@@ -5,6 +5,7 @@ import {
   bannerSetView,
   catalogueLevelView,
   faqEntryView,
+  fiscalBillView,
   postView,
   prizeView,
   productView,
@@ -123,6 +124,7 @@ const views: { name: string; view: (answer: unknown) => unknown; wire: WireShape
     shape: { models: { list: { id: 'id?', name: 'text' } }, products: { list: product } },
   },
   { name: 'productView', view: productView, wire: ['id', 'name', 'points'], shape: product },
+  { name: 'fiscalBillView', view: fiscalBillView, wire: ['id'], shape: { id: 'id?' } },
   {
     name: 'saleAnswerView',
     view: saleAnswerView,

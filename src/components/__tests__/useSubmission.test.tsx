@@ -1,0 +1,50 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useSubmission } from '@/components';
+
+function deferred() {
+  let resolve: () => void = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('useSubmission', () => {
+  it('runs one submission at a time and ignores presses while it runs, also in the same moment', async () => {
+    const { result } = renderHook(() => useSubmission());
+    const running = deferred();
+    const work = jest.fn(() => running.promise);
+
+    let first: Promise<boolean> = Promise.resolve(false);
+    let second: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      first = result.current.submit(work);
+      second = result.current.submit(work);
+    });
+    expect(result.current.isSubmitting).toBe(true);
+    await expect(second).resolves.toBe(false);
+    await act(async () => running.resolve());
+    await expect(first).resolves.toBe(true);
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(result.current.isSubmitting).toBe(false);
+
+    await act(async () => {
+      await result.current.submit(work);
+    });
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('is free again after a submission that failed', async () => {
+    const { result } = renderHook(() => useSubmission());
+    await act(async () => {
+      await result.current.submit(() => Promise.reject(new Error('no answer'))).catch(() => undefined);
+    });
+    expect(result.current.isSubmitting).toBe(false);
+    const work = jest.fn(async () => {});
+    await act(async () => {
+      await result.current.submit(work);
+    });
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});
