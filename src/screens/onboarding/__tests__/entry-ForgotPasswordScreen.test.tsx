@@ -1,20 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
-import { seedStorage, useFakeServer as startFakeServer, type SeenRequest } from '@/api/testing/fakeServer';
-
-import { renderEntry, shownAlerts } from '../testing/entryHarness';
+import { htmlPage, inSerbian, renderStack, requestsTo, seedStorage, server, shownAlerts } from '@/test';
 
 jest.mock('@/platform/alert');
-
-const server = startFakeServer();
 
 const PHONE = 'Unesite broj telefona';
 const PASSWORD = 'Unesite novu lozinku';
 const REPEAT = 'Ponovite novu lozinku';
 const REFUSED = ['Upozorenje!', 'Unesite ispravne podatke i pokušajte ponovo.'];
 
-const isSendSms = (request: SeenRequest) => request.path === '/api/gateway/rs/changepasswordsendsms';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeEach(async () => {
@@ -23,23 +17,26 @@ beforeEach(async () => {
 });
 
 function renderRecovery(callCode = '+381') {
-  const view = renderEntry([
-    { name: 'LoginScreen', params: { call_code: callCode } },
-    { name: 'ForgotPasswordScreen', params: { call_code: callCode } },
-  ]);
+  const view = renderStack(
+    [
+      { name: 'LoginScreen', params: { call_code: callCode } },
+      { name: 'ForgotPasswordScreen', params: { call_code: callCode } },
+    ],
+    inSerbian,
+  );
   const fill = (phone: string, password: string, repeat: string) => {
     fireEvent.changeText(screen.getByLabelText(PHONE), phone);
     fireEvent.changeText(screen.getByLabelText(PASSWORD), password);
     fireEvent.changeText(screen.getByLabelText(REPEAT), repeat);
   };
   const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
-  const sendRequests = () => server.requests.filter(isSendSms);
+  const sendRequests = () => requestsTo('forgotPassSendSMS');
   return { ...view, fill, pressContinue, sendRequests };
 }
 
 describe('ForgotPasswordScreen', () => {
   it('sends the international number and both passwords as typed, and hands them on', async () => {
-    server.answerWith(() => HttpResponse.json({ result: true }));
+    server.answer({ forgotPassSendSMS: { result: true } });
     const recovery = renderRecovery('+385');
     recovery.fill('0911234567', 'prva-1', 'druga-2');
     recovery.pressContinue();
@@ -59,7 +56,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('sends empty passwords too: the server judges them', async () => {
-    server.answerWith(() => HttpResponse.json({ result: false }));
+    server.answer({ forgotPassSendSMS: { result: false } });
     const recovery = renderRecovery();
     recovery.fill('0641234567', '', '');
     recovery.pressContinue();
@@ -84,7 +81,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('shows the same alert when no answer comes', async () => {
-    server.answerWith(() => new HttpResponse('<html>503</html>', { status: 503 }));
+    server.answer({ forgotPassSendSMS: htmlPage(503) });
     const recovery = renderRecovery();
     recovery.fill('0641234567', 'prva-1', 'prva-1');
     recovery.pressContinue();

@@ -1,20 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
-import { seedStorage, useFakeServer as startFakeServer, type SeenRequest } from '@/api/testing/fakeServer';
-
-import { partsOf, renderEntry, shownAlerts } from '../testing/entryHarness';
+import {
+  inSerbian,
+  noConnection,
+  renderStack,
+  requestsTo,
+  seedStorage,
+  server,
+  shownAlerts,
+  withStatus,
+} from '@/test';
 
 jest.mock('@/platform/alert');
-
-const server = startFakeServer();
 
 const NAME = 'Ime i prezime';
 const PHONE = 'Broj telefona: 0xxxxxxxxx';
 const WRONG = 'Unesite validan podatak';
 const FAILED = ['Neuspešna registracija', 'Unesite ispravne podatke i pokušajte ponovo'];
-
-const isPhoneCheck = (request: SeenRequest) => request.path === '/api/gateway/rs/check/phone';
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -22,17 +24,20 @@ beforeEach(async () => {
 });
 
 function renderRegistration(params: { call_code?: string } = { call_code: '+381' }) {
-  const view = renderEntry([
-    { name: 'WelcomeScreen', params },
-    { name: 'RegistrationScreen', params: { countries_id: 1, language_id: 1, ...params } },
-  ]);
+  const view = renderStack(
+    [
+      { name: 'WelcomeScreen', params },
+      { name: 'RegistrationScreen', params: { countries_id: 1, language_id: 1, ...params } },
+    ],
+    inSerbian,
+  );
   const fill = (name: string, phone: string) => {
     if (name) fireEvent.changeText(screen.getByLabelText(NAME), name);
     if (phone) fireEvent.changeText(screen.getByLabelText(PHONE), phone);
   };
   const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
   const hintOf = (label: string) => screen.getByLabelText(label).props.accessibilityHint as string | undefined;
-  const phoneChecks = () => server.requests.filter(isPhoneCheck);
+  const phoneChecks = () => requestsTo('checkPhone');
   return { ...view, fill, pressContinue, hintOf, phoneChecks };
 }
 
@@ -69,18 +74,20 @@ describe('RegistrationScreen field check', () => {
 
 describe('RegistrationScreen submission', () => {
   it('sends the name and the international number, shares both and opens the code screen', async () => {
-    server.answerWith(() => HttpResponse.json({ result: true }));
+    server.answer({ checkPhone: { result: true } });
     const registration = renderRegistration();
     registration.fill('Ana Anić', '064 123 4567');
     registration.pressContinue();
     await waitFor(() => expect(registration.currentRoute()?.name).toBe('FourDigitScreen'));
-    expect(registration.phoneChecks().map(partsOf)).toEqual([{ name: 'Ana Anić', phone: '+38164 123 4567' }]);
+    expect(registration.phoneChecks().map((request) => request.fields)).toEqual([
+      { name: 'Ana Anić', phone: '+38164 123 4567' },
+    ]);
     expect(registration.currentRoute()?.params).toEqual({ phone: '+38164 123 4567', username: 'Ana Anić' });
     expect(registration.store.getState().formData.data).toMatchObject({ phone: '+38164 123 4567', name: 'Ana Anić' });
   });
 
   it('shows the international number afterwards, which a second press without retyping refuses', async () => {
-    server.answerWith(() => HttpResponse.json({ result: false }));
+    server.answer({ checkPhone: { result: false } });
     const registration = renderRegistration();
     registration.fill('Ana Anić', '0641234567');
     registration.pressContinue();
@@ -98,7 +105,7 @@ describe('RegistrationScreen submission', () => {
   });
 
   it('shows the client alert, and nothing of its own, for a refusal with status 401', async () => {
-    server.answerWith(() => HttpResponse.json({ result: 'Broj je već registrovan' }, { status: 401 }));
+    server.answer({ checkPhone: withStatus(401, { result: 'Broj je već registrovan' }) });
     const registration = renderRegistration();
     registration.fill('Ana Anić', '0641234567');
     registration.pressContinue();
@@ -109,7 +116,7 @@ describe('RegistrationScreen submission', () => {
   });
 
   it('shows the registration alert when no answer comes', async () => {
-    server.answerWith(() => HttpResponse.error());
+    server.answer({ checkPhone: noConnection });
     const registration = renderRegistration();
     registration.fill('Ana Anić', '0641234567');
     registration.pressContinue();
