@@ -367,4 +367,9 @@ CREATE TRIGGER categories_deleted AFTER DELETE ON categories BEGIN UPDATE catalo
       }
     },
   },
+  {
+    // The team list reads sales newest first along this index.
+    version: 5,
+    sql: 'CREATE INDEX sales_created ON sales(created_at, id);',
+  },
 ];

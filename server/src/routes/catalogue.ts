@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
+import { CatalogueCache } from '../http/answerCache';
 import { requireMember } from '../http/auth';
 import { UPLOAD_ROUTE, parseId, readForm } from '../http/form';
 import { type MessageKey, pick } from '../i18n';
@@ -31,6 +32,24 @@ interface SaleRow {
 }
 
 
+// The list queries, each served by an index in its own order (no sort at read time).
+export const PRODUCT_LIST_SQL = 'SELECT id, name, points FROM products WHERE active = 1 ORDER BY name';
+export const CATEGORY_PRODUCTS_SQL = 'SELECT id, name, points FROM products WHERE category_id = ? AND active = 1 ORDER BY sort, name';
+// The sales are read newest first along their date index, each checked against the team, until
+// the list is full: no sort of every sale the team ever made. ("+" keeps the planner from reading
+// them member by member and sorting them all instead.)
+export const TEAM_SALES_SQL = `
+  SELECT s.id, p.name AS product_name, s.quantity, s.serial_number, s.sale_date, s.points, s.created_at,
+         m.name AS seller_name, m.points AS seller_points
+  FROM sales s
+  JOIN products p ON p.id = s.product_id
+  JOIN members m ON m.id = s.member_id
+  WHERE +s.member_id IN (
+    SELECT t.id FROM members t JOIN positions pos ON pos.id = t.position_id
+    WHERE t.shop_id = ? AND pos.role = 'seller' AND t.id <> ?
+  )
+  ORDER BY s.created_at DESC, s.id DESC LIMIT ?`;
+
 export function catalogueRoutes(context: AppContext) {
   const { db, settings } = context;
 
@@ -51,6 +70,9 @@ export function catalogueRoutes(context: AppContext) {
     };
   }
 
+  const cache = new CatalogueCache(db);
+  const json = (reply: FastifyReply, body: Buffer): FastifyReply => reply.type('application/json; charset=utf-8').send(body);
+
   /** Whether a sale already rests on a bill with these bytes. */
   function billUsedElsewhere(hash: string): boolean {
     return (
@@ -70,24 +92,31 @@ export function catalogueRoutes(context: AppContext) {
   return async function register(app: FastifyInstance): Promise<void> {
     app.addHook('onRequest', requireMember(context));
 
-    app.get('/models', async (request) => ({ models: categories(null, memberOf(request).lang), products: [] }));
+    app.get('/models', async (request, reply) => {
+      const { countryId, lang } = memberOf(request);
+      return json(reply, cache.get(`models:${countryId}:${lang}:`, () => ({ models: categories(null, lang), products: [] })));
+    });
 
     app.get<{ Params: { id: string } }>('/models/:id', async (request, reply) => {
-      const { lang } = memberOf(request);
+      const { countryId, lang } = memberOf(request);
       const id = parseId(request.params.id);
       if (id === undefined || !sql(db, 'SELECT 1 FROM categories WHERE id = ?').get(id)) {
         return refuse(reply, 404, 'notFound', lang, { models: [], products: [] });
       }
-      const products = sql<[number], ProductRow>(
-        db,
-        'SELECT id, name, points FROM products WHERE category_id = ? AND active = 1 ORDER BY sort, name',
-      ).all(id);
-      return { models: categories(id, lang), products };
+      const answer = cache.get(`models:${countryId}:${lang}:${id}`, () => ({
+        models: categories(id, lang),
+        products: sql<[number], ProductRow>(db, CATEGORY_PRODUCTS_SQL).all(id),
+      }));
+      return json(reply, answer);
     });
 
-    app.get('/products', async () =>
-      sql<[], ProductRow>(db, 'SELECT id, name, points FROM products WHERE active = 1 ORDER BY name').all(),
-    );
+    app.get('/products', async (request, reply) => {
+      const { countryId, lang } = memberOf(request);
+      const answer = cache.get(`products:${countryId}:${lang}`, () =>
+        sql<[], ProductRow>(db, PRODUCT_LIST_SQL).all(),
+      );
+      return json(reply, answer);
+    });
 
     app.post('/fiscalbill', UPLOAD_ROUTE, async (request, reply) => {
       const member = memberOf(request);
@@ -194,17 +223,16 @@ export function catalogueRoutes(context: AppContext) {
       const member = memberOf(request);
       if (member.role !== 'manager') return refuse(reply, 403, 'managerOnly', member.lang);
       if (member.shopId === null) return [];
+      const team = sql<[number, number], { n: number }>(
+        db,
+        `SELECT COUNT(*) AS n FROM members m JOIN positions pos ON pos.id = m.position_id
+         WHERE m.shop_id = ? AND pos.role = 'seller' AND m.id <> ?`,
+      ).get(member.shopId, member.id);
+      if ((team?.n ?? 0) === 0) return [];
       const day = today();
       return sql<[number, number, number], SaleRow & { seller_name: string; seller_points: number }>(
         db,
-        `SELECT s.id, p.name AS product_name, s.quantity, s.serial_number, s.sale_date, s.points, s.created_at,
-                m.name AS seller_name, m.points AS seller_points
-         FROM sales s
-         JOIN products p ON p.id = s.product_id
-         JOIN members m ON m.id = s.member_id
-         JOIN positions pos ON pos.id = m.position_id
-         WHERE m.shop_id = ? AND pos.role = 'seller' AND m.id <> ?
-         ORDER BY s.created_at DESC, s.id DESC LIMIT ?`,
+        TEAM_SALES_SQL,
       )
         .all(member.shopId, member.id, ACTIVITY_LIMIT)
         .map((row) => ({ ...activity(row, day), seller_name: row.seller_name, seller_points: row.seller_points }));
