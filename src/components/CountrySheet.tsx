@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { common } from './common';
-import { SheetShell } from './SheetShell';
+import { SheetShell, type SheetKind } from './SheetShell';
 
 export type CountrySheetRow = { key: string; name: string };
 
@@ -16,33 +15,19 @@ export type CountrySheetProps = {
   onClose: () => void;
 };
 
-const keyOf = (row: CountrySheetRow) => row.key;
-const labelOf = (row: CountrySheetRow) => row.name;
-
-function rowContent(row: CountrySheetRow) {
-  return <Text style={[common.text, styles.rowText]}>{row.name}</Text>;
-}
+const COUNTRY_ROWS: SheetKind<CountrySheetRow> = {
+  look: 'bottom',
+  keyOf: (row) => row.key,
+  labelOf: (row) => row.name,
+  content: (row) => <Text style={[common.text, styles.rowText]}>{row.name}</Text>,
+};
 
 /**
  * The picker sheet of the country and language fields: it slides up over a dimmed screen with a
  * close handle, a title and one centred row per entry.
  */
-export function CountrySheet({ visible, title, rows, emptyText, onPressRow, onClose }: CountrySheetProps) {
-  const onPressEntry = useCallback((_row: CountrySheetRow, index: number) => onPressRow(index), [onPressRow]);
-  return (
-    <SheetShell
-      look="bottom"
-      visible={visible}
-      title={title}
-      onClose={onClose}
-      rows={rows}
-      keyOf={keyOf}
-      labelOf={labelOf}
-      onPressRow={onPressEntry}
-      renderRow={rowContent}
-      emptyText={emptyText}
-    />
-  );
+export function CountrySheet(props: CountrySheetProps) {
+  return <SheetShell {...props} kind={COUNTRY_ROWS} />;
 }
 
 const styles = StyleSheet.create({

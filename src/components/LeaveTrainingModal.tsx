@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Resources } from '@/i18n';
 
 import { colors, common } from './common';
-import { SheetShell } from './SheetShell';
+import { SheetShell, type SheetKind } from './SheetShell';
 
 export type LeaveTrainingModalProps = {
   visible: boolean;
@@ -16,13 +16,15 @@ export type LeaveTrainingModalProps = {
 
 type Option = { label: string; isStay: boolean; onPress: () => void };
 
-const keyOf = (option: Option) => option.label;
-const labelOf = (option: Option) => option.label;
-const onPressOption = (option: Option) => option.onPress();
+const OPTIONS: SheetKind<Option> = {
+  look: 'dialog',
+  hasCloseControl: false,
+  keyOf: (option) => option.label,
+  labelOf: (option) => option.label,
+  content: (option) => <Text style={option.isStay ? [common.textBold, styles.stay] : common.text}>{option.label}</Text>,
+};
 
-function optionContent(option: Option) {
-  return <Text style={option.isStay ? [common.textBold, styles.stay] : common.text}>{option.label}</Text>;
-}
+const onPressOption = (_index: number, option: Option) => option.onPress();
 
 /** Asks before a running training is left; its texts are fixed, whatever the language. */
 export function LeaveTrainingModal({ visible, handleNo, handleSave }: LeaveTrainingModalProps) {
@@ -35,18 +37,7 @@ export function LeaveTrainingModal({ visible, handleNo, handleSave }: LeaveTrain
     [ALERT_NO, ALERT_YES, handleNo, handleSave],
   );
   return (
-    <SheetShell
-      look="dialog"
-      visible={visible}
-      title={ALERT_QUESTION}
-      onClose={handleNo}
-      hasCloseControl={false}
-      rows={options}
-      keyOf={keyOf}
-      labelOf={labelOf}
-      onPressRow={onPressOption}
-      renderRow={optionContent}
-    />
+    <SheetShell kind={OPTIONS} visible={visible} title={ALERT_QUESTION} rows={options} onPressRow={onPressOption} onClose={handleNo} />
   );
 }
 

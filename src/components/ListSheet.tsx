@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { rem } from '@/app/layout';
 
 import { colors, common } from './common';
-import { SheetShell } from './SheetShell';
+import { SheetShell, type SheetKind } from './SheetShell';
 
 export type ListSheetId = number | string;
 
@@ -37,45 +37,32 @@ function shownPoints(points: unknown): string {
   return points === '' || Number.isNaN(value) || value === 0 ? '' : String(points);
 }
 
-function keyOf(item: ListSheetItem, index: number): string {
-  return `${shownText(item.id)}-${index}`;
-}
-
-/** Named by everything it shows, so a spoken command matches what is on the screen. */
-function labelOf(item: ListSheetItem): string {
-  const name = shownText(item.name);
-  const points = shownPoints(item.points);
-  return points ? `${name} ${points}` : name;
-}
-
-function rowContent(item: ListSheetItem) {
-  const name = shownText(item.name);
-  const points = shownPoints(item.points);
-  return (
-    <>
-      {/* The trailing space keeps name and points two words where the page's text runs together. */}
-      <Text style={[common.text, styles.name]}>{points ? `${name} ` : name}</Text>
-      {points ? <Text style={[common.textBold, styles.points]}>{points}</Text> : null}
-    </>
-  );
-}
+const LIST_ROWS: SheetKind<ListSheetItem> = {
+  look: 'framed',
+  keyOf: (item, index) => `${shownText(item.id)}-${index}`,
+  // Named by everything it shows, so a spoken command matches what is on the screen.
+  labelOf: (item) => {
+    const points = shownPoints(item.points);
+    return points ? `${shownText(item.name)} ${points}` : shownText(item.name);
+  },
+  content: (item) => {
+    const name = shownText(item.name);
+    const points = shownPoints(item.points);
+    return (
+      <>
+        {/* The trailing space keeps name and points two words where the page's text runs together. */}
+        <Text style={[common.text, styles.name]}>{points ? `${name} ` : name}</Text>
+        {points ? <Text style={[common.textBold, styles.points]}>{points}</Text> : null}
+      </>
+    );
+  },
+};
 
 /** A sliding sheet with a title and a list of rows; it never closes itself. */
 export function ListSheet({ list, visible, title, onPressItem, closeModal, bodyText }: ListSheetProps) {
-  const onPressRow = useCallback((item: ListSheetItem) => onPressItem(item.id, item.name), [onPressItem]);
+  const onPressRow = useCallback((_index: number, item: ListSheetItem) => onPressItem(item.id, item.name), [onPressItem]);
   return (
-    <SheetShell
-      look="framed"
-      visible={visible}
-      title={title}
-      onClose={closeModal}
-      rows={list ?? []}
-      keyOf={keyOf}
-      labelOf={labelOf}
-      onPressRow={onPressRow}
-      renderRow={rowContent}
-      emptyText={bodyText}
-    />
+    <SheetShell kind={LIST_ROWS} visible={visible} title={title} rows={list ?? []} onPressRow={onPressRow} onClose={closeModal} emptyText={bodyText} />
   );
 }
 

@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { common } from './common';
-import { Resources } from '@/i18n';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation';
+import { Resources, useTranslate, type TranslationKey } from '@/i18n';
 import { after } from '@/platform/timers';
+
+import { common } from './common';
 
 /** How long a notice stays before it moves on by itself. */
 export const NOTICE_DELAY_MS = 4000;
@@ -24,12 +26,14 @@ export function useNoticeTimer(onElapsed: () => void): void {
 export type NoticeFrameProps = {
   background: ImageSourcePropType;
   /** The lines of the framed text, drawn one under the other. */
-  lines: readonly string[];
+  lines?: readonly string[];
   isBold?: boolean;
+  /** Drawn in the frame after the lines, for a notice with more than text lines. */
+  children?: ReactNode;
 };
 
 /** A notice: a picture over the whole screen, a framed text in its middle and no control. */
-export function NoticeFrame({ background, lines, isBold = false }: NoticeFrameProps) {
+export function NoticeFrame({ background, lines = [], isBold = false, children }: NoticeFrameProps) {
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
       <ImageBackground
@@ -43,9 +47,32 @@ export function NoticeFrame({ background, lines, isBold = false }: NoticeFramePr
             {line}
           </Text>
         ))}
+        {children}
       </ImageBackground>
     </ImageBackground>
   );
+}
+
+export type NoticeRow = {
+  background: ImageSourcePropType;
+  /** The translation keys of the framed lines, top to bottom. */
+  lines: readonly TranslationKey[];
+  isBold?: boolean;
+  /** The move made once the notice's time is up. */
+  then: (navigation: AppNavigation) => void;
+};
+
+/**
+ * A notice screen from its row: the picture and the framed lines in the current language, and
+ * the row's move `NOTICE_DELAY_MS` after the screen is created.
+ */
+export function noticeScreen(row: NoticeRow): ComponentType {
+  return function NoticeScreen() {
+    const navigation = useAppNavigation();
+    const translate = useTranslate();
+    useNoticeTimer(() => row.then(navigation));
+    return <NoticeFrame background={row.background} lines={row.lines.map((key) => translate(key))} isBold={row.isBold} />;
+  };
 }
 
 const styles = StyleSheet.create({

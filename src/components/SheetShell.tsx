@@ -14,22 +14,27 @@ import { colors, common, fontSizes, screenHeight } from './common';
  */
 export type SheetLook = 'framed' | 'bottom' | 'dialog';
 
-export type SheetShellProps<Row> = {
+/** How a host's sheet looks and how it draws and names its rows; one constant per host. */
+export type SheetKind<Row> = {
   look: SheetLook;
+  /** Without it the sheet shows no close control (the back key still calls `onClose`). */
+  hasCloseControl?: boolean;
+  keyOf: (row: Row, index: number) => string;
+  /** The accessible name of a row: everything it shows. */
+  labelOf: (row: Row) => string;
+  /** What a row draws inside its pressable frame. */
+  content: (row: Row) => ReactNode;
+};
+
+export type SheetShellProps<Row> = {
+  kind: SheetKind<Row>;
   visible: boolean;
   /** Drawn at the top; also the sheet's accessible name. */
   title: string;
   /** Called by the close control, the back action (Android's key, the browser's back button) and Escape on the web; the host clears `visible`. */
   onClose: () => void;
-  /** Without it the sheet shows no close control (the back key still calls `onClose`). */
-  hasCloseControl?: boolean;
   rows: readonly Row[];
-  keyOf: (row: Row, index: number) => string;
-  /** The accessible name of a row: everything it shows. */
-  labelOf: (row: Row) => string;
-  onPressRow: (row: Row, index: number) => void;
-  /** What a row draws inside its pressable frame. */
-  renderRow: (row: Row) => ReactNode;
+  onPressRow: (index: number, row: Row) => void;
   /** Shown instead of rows when there are none. */
   emptyText?: string;
 };
@@ -40,32 +45,21 @@ const CLOSE_LABEL = 'Zatvori';
  * The frame of every sheet and option dialog: a modal with its close control, its title and a
  * list of pressable rows (or the empty text). It never closes itself.
  */
-export function SheetShell<Row>({
-  look,
-  visible,
-  title,
-  onClose,
-  hasCloseControl = true,
-  rows,
-  keyOf,
-  labelOf,
-  onPressRow,
-  renderRow,
-  emptyText,
-}: SheetShellProps<Row>) {
+export function SheetShell<Row>({ kind, visible, title, onClose, rows, onPressRow, emptyText }: SheetShellProps<Row>) {
+  const { look, hasCloseControl = true, keyOf, labelOf, content } = kind;
   const style = LOOKS[look];
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={labelOf(item)}
-        onPress={() => onPressRow(item, index)}
+        onPress={() => onPressRow(index, item)}
         style={({ pressed }) => [style.row, pressed && style.pressedRow]}
       >
-        {renderRow(item)}
+        {content(item)}
       </Pressable>
     ),
-    [labelOf, onPressRow, renderRow, style],
+    [labelOf, onPressRow, content, style],
   );
   useDialogBackKey(visible, onClose);
 

@@ -1,20 +1,12 @@
-import { useAppNavigation } from '@/app/navigation';
-import { Resources, useTranslate } from '@/i18n';
-
-import { NoticeFrame, useNoticeTimer } from '@/components';
+import { noticeScreen } from '@/components';
+import { Resources } from '@/i18n';
 
 /**
  * The end of registration. The stack is replaced by the home screen alone, so going back cannot
  * return into the registration screens.
  */
-export function ProductDetailsSuccess() {
-  const navigation = useAppNavigation();
-  const translate = useTranslate();
-  useNoticeTimer(() => navigation.reset('HomeScreen'));
-  return (
-    <NoticeFrame
-      background={Resources.IMAGES.confScreenBackground3}
-      lines={[translate('productDetailsSuccessScreenText'), translate('productDetailsSuccessScreenText1')]}
-    />
-  );
-}
+export const ProductDetailsSuccess = noticeScreen({
+  background: Resources.IMAGES.confScreenBackground3,
+  lines: ['productDetailsSuccessScreenText', 'productDetailsSuccessScreenText1'],
+  then: (navigation) => navigation.reset('HomeScreen'),
+});

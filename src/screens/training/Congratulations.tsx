@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
 import { useBackKey, useScreenTimers } from '@/app/screenLifecycle';
 import { ApiClient, resultView } from '@/api';
-import { colors, common } from '@/components';
+import { colors, common, NoticeFrame } from '@/components';
 import { Resources } from '@/i18n';
 import { formData, useAppDispatch } from '@/state';
 
@@ -47,35 +47,21 @@ export function Congratulations() {
   }, []);
 
   return (
-    <ImageBackground source={Resources.IMAGES.confScreenBackground2} resizeMode="cover" style={styles.screen}>
-      <ImageBackground source={Resources.IMAGES.whiteFrame} resizeMode="stretch" style={styles.frame} accessibilityRole="summary">
-        <Text style={[common.textBold, styles.congrats]}>{CONGRATS}</Text>
-        <View style={styles.row}>
-          <Text style={common.text}>{CORRECT_ANSWERS}</Text>
-          <Text style={[common.textBold, styles.value]}>{score}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={common.text}>{POINTS_WON}</Text>
-          <Text style={[common.textBold, styles.value]}>{points}</Text>
-        </View>
-      </ImageBackground>
-    </ImageBackground>
+    <NoticeFrame background={Resources.IMAGES.confScreenBackground2}>
+      <Text style={[common.textBold, styles.congrats]}>{CONGRATS}</Text>
+      <View style={styles.row}>
+        <Text style={common.text}>{CORRECT_ANSWERS}</Text>
+        <Text style={[common.textBold, styles.value]}>{score}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={common.text}>{POINTS_WON}</Text>
+        <Text style={[common.textBold, styles.value]}>{points}</Text>
+      </View>
+    </NoticeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  frame: {
-    width: 350 * rem,
-    height: 200 * rem,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24 * rem,
-  },
   congrats: {
     fontSize: 28 * rem,
     marginBottom: 12 * rem,
