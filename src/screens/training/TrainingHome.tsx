@@ -55,12 +55,16 @@ export function TrainingHome() {
 
 function TrainingListItem({ training, onPress }: { training: Training; onPress: () => void }) {
   const { iconList, name, text } = trainingView(training);
+  const description = shortDescription(text);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={[common.card, styles.item]}>
+    // Named by all it shows, the title first: its texts name it, as a screen reader reads them.
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress} style={[common.card, styles.item]}>
       <TrainingPicture uri={iconList} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={[common.textBold, styles.title]}>{name}</Text>
-        <Text style={common.text}>{shortDescription(text)}</Text>
+        <Text style={common.text}>{description}</Text>
       </View>
     </Pressable>
   );

@@ -1,0 +1,166 @@
+// Trainings in the browser: a whole training from the catalogue to the result, each statement
+// sorted with a real mouse drag; leaving inside the quiz and inside the drag-and-drop step and
+// resuming there; the bottom bar asking before it leaves a running training.
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { checkAccessibility } from '../lib/accessibility.mjs';
+import { closeBrowser, withApp } from '../lib/browser.mjs';
+import { logInByApi, registerSeller } from '../lib/club.mjs';
+import { chooseCountry, CONTINUE, openLogin, seeHome, submitLogin } from '../lib/flows.mjs';
+import {
+  answerQuestion,
+  confirmLeaving,
+  countReactCommits,
+  dragStatement,
+  LEAVE_QUESTION,
+  NEXT_QUESTION,
+  openTraining,
+  pressTraining,
+  readSlides,
+  START_TRAINING,
+  VERDICT_TIMEOUT,
+} from '../lib/training.mjs';
+import { expectNoAlert, press, see, seeButton, seeNoMore } from '../lib/ui.mjs';
+
+const WATCH = 'Pametni sat za pet minuta';
+const TABLET = 'Telefon ili tablet';
+const WATCH_STATEMENTS = [
+  ['Pametni sat meri puls.', 'left'],
+  ['Ekran koji stalno svetli produžava trajanje baterije.', 'right'],
+  ['Podaci sa sata stižu u aplikaciju na telefonu.', 'left'],
+];
+
+async function pointsOf(member) {
+  const login = await logInByApi('rs', member.email, member.password);
+  const response = await fetch(`${process.env.E2E_API_URL}/api/gateway/profile`, {
+    headers: { Authorization: `Bearer ${login.body.access_token}`, Accept: 'application/json' },
+  });
+  return (await response.json()).points;
+}
+
+async function logIn(page, member) {
+  await chooseCountry(page, member.country.name);
+  await openLogin(page);
+  await submitLogin(page, member.email, member.password);
+  await seeHome(page);
+}
+
+describe('a training in the browser', () => {
+  after(closeBrowser);
+
+  it('runs from the catalogue to the result with a mouse drag for each statement, and pays its points', () =>
+    withApp('training-whole', async ({ page }) => {
+      const member = await registerSeller({ name: 'Ana Kovač' });
+      const pointsBefore = await pointsOf(member);
+      await countReactCommits(page);
+      await logIn(page, member);
+
+      await press(page, 'TRENING');
+      await see(page, 'Izaberite program');
+      await see(page, WATCH);
+      await checkAccessibility(page, 'the training catalogue');
+      await pressTraining(page, WATCH);
+      await see(page, 'Trajanje: 5 minuta');
+      await checkAccessibility(page, 'the training card');
+
+      await press(page, START_TRAINING);
+      await see(page, 'Zdravlje na ruci');
+      await checkAccessibility(page, 'the learning slides');
+      await press(page, 'Nastavi');
+      await see(page, 'Baterija');
+      await press(page, 'Započni test');
+
+      // One single-choice question before the sorting: the button leads on at once.
+      await see(page, 'Pitanje 1/2');
+      await checkAccessibility(page, 'the quiz');
+      await answerQuestion(page, 'Dva do tri dana', CONTINUE);
+      await see(page, 'TAČAN ODGOVOR!');
+
+      await see(page, '1/3', { timeout: VERDICT_TIMEOUT });
+      await checkAccessibility(page, 'the drag-and-drop step');
+      for (const [index, [statement, side]] of WATCH_STATEMENTS.entries()) {
+        await see(page, `${index + 1}/3`, { timeout: VERDICT_TIMEOUT });
+        const commitsBefore = await page.evaluate(() => window.__reactCommits);
+        const commitsWhileMoving = await dragStatement(page, statement, side);
+        // A drag of 30 pointer moves renders nothing; the drop that follows does.
+        assert.ok(commitsWhileMoving <= 1, `React committed ${commitsWhileMoving} times while the card was dragged`);
+        await see(page, 'TAČNO');
+        assert.ok((await page.evaluate(() => window.__reactCommits)) > commitsBefore, 'the commit counter sees the drop');
+      }
+
+      await see(page, 'ČESTITAMO', { timeout: VERDICT_TIMEOUT });
+      await see(page, '4/4');
+      await see(page, '40');
+      await checkAccessibility(page, 'the training result');
+      await seeHome(page, { timeout: VERDICT_TIMEOUT });
+      assert.equal(await pointsOf(member), pointsBefore + 40);
+      // The training is over: the bottom bar no longer asks.
+      await press(page, 'TRENING');
+      await press(page, 'PRODAVNICA');
+      await seeNoMore(page, LEAVE_QUESTION);
+      await expectNoAlert(page);
+    }));
+
+  it('resumes at the next question after the member left inside the quiz', () =>
+    withApp('training-resume-quiz', async ({ page }) => {
+      const member = await registerSeller({ name: 'Ivan Horvat' });
+      await logIn(page, member);
+      await openTraining(page, TABLET);
+      await readSlides(page);
+      await see(page, 'Pitanje 1/4');
+      await answerQuestion(page, 'Za čitanje i filmove', NEXT_QUESTION);
+      await see(page, 'Pitanje 2/4', { timeout: VERDICT_TIMEOUT });
+
+      await press(page, 'Nazad');
+      await confirmLeaving(page);
+      await see(page, 'Izaberite program');
+      // Leaving through the training's own question ends it: the bar moves without asking.
+      await press(page, 'POČETNA');
+      await seeHome(page);
+
+      await openTraining(page, TABLET);
+      await readSlides(page);
+      await see(page, 'Pitanje 1/3');
+      await see(page, 'Koliko memorije preporučujete kupcu koji mnogo snima?');
+    }));
+
+  it('resumes inside the drag-and-drop step, at the next statement', () =>
+    withApp('training-resume-sorting', async ({ page }) => {
+      const member = await registerSeller({ name: 'Jovana Ilić' });
+      await logIn(page, member);
+      await openTraining(page, WATCH);
+      await readSlides(page);
+      await answerQuestion(page, 'Mesec dana', CONTINUE);
+      await see(page, 'NETAČAN ODGOVOR!');
+      const [statement, side] = WATCH_STATEMENTS[0];
+      await see(page, '1/3', { timeout: VERDICT_TIMEOUT });
+      await dragStatement(page, statement, 'right');
+      await see(page, 'NETAČNO');
+      await see(page, '2/3', { timeout: VERDICT_TIMEOUT });
+      assert.equal(side, 'left');
+
+      await press(page, 'Nazad');
+      await confirmLeaving(page);
+      await see(page, 'Izaberite program');
+      await pressTraining(page, WATCH);
+      await readSlides(page);
+      await see(page, '1/2', { timeout: VERDICT_TIMEOUT });
+      await see(page, WATCH_STATEMENTS[1][0]);
+    }));
+
+  it('asks before the bottom bar leaves a running training', () =>
+    withApp('training-bottom-bar', async ({ page }) => {
+      const member = await registerSeller({ name: 'Luka Marić' });
+      await logIn(page, member);
+      await openTraining(page, WATCH);
+      await press(page, 'PRODAVNICA');
+      await see(page, LEAVE_QUESTION);
+      await press(page, 'Ne');
+      await seeNoMore(page, LEAVE_QUESTION);
+      await seeButton(page, START_TRAINING);
+      await press(page, 'POČETNA');
+      await confirmLeaving(page);
+      await seeHome(page);
+    }));
+});
