@@ -103,7 +103,7 @@ export function TrainingLearning() {
           <View style={styles.media}>
             <SlideVideo source={slide.video} isPlaying={isFocused} onLoadingChange={setVideoLoading} style={styles.fill} />
             {isVideoLoading ? (
-              <View style={styles.spinner} pointerEvents="none">
+              <View style={styles.spinner} pointerEvents="none" testID="video-spinner">
                 <ActivityIndicator size="large" color={colors.spinner} />
               </View>
             ) : null}

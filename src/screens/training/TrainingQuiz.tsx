@@ -202,6 +202,8 @@ function AnswerOption({ label, isSelected, onPress }: { label: string; isSelecte
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      // The browser build names the state only from this one, also when it is false.
+      aria-checked={isSelected}
       onPress={onPress}
       style={styles.option}
     >

@@ -81,7 +81,7 @@ describe('the training card', () => {
       [
         { name: 'HomeScreen' },
         { name: 'TrainingHome' },
-        { name: 'TrainingSingle', params: { current: current as number, trainingData: list } },
+        { name: 'TrainingSingle', params: { current, trainingData: list } as never },
       ],
       { formData: SRB },
     );
@@ -114,7 +114,7 @@ describe('the training card', () => {
   });
 
   it('shows 1/1 for a list of one, where neither arrow moves', async () => {
-    renderStack([{ name: 'TrainingSingle', params: { current: 0, trainingData: [list[1]] } }], { formData: SRB });
+    renderStack([{ name: 'TrainingSingle', params: { current: 0, trainingData: [list[1]] } as never }], { formData: SRB });
     fireEvent.press(await screen.findByRole('button', { name: '>' }));
     fireEvent.press(screen.getByRole('button', { name: '<' }));
     expect(screen.getByText('1/1')).toBeOnTheScreen();
