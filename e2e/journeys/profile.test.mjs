@@ -2,6 +2,7 @@
 // workplace, each confirmed by an SMS code from the outbox; then logs out, keeping the device's
 // identity, logs in again, deletes the profile, and can no longer log in with it.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
