@@ -1,20 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
-
-import { seedStorage, useFakeServer as startFakeServer } from '@/api/testing/fakeServer';
 
 import { codeBoxLabel } from '@/screens/shared';
-import { partsOf, renderEntry, shownAlerts } from '../testing/entryHarness';
+import { htmlPage, inSerbian, renderStack, seedStorage, server, shownAlerts } from '@/test';
 
 jest.mock('@/platform/alert');
-
-const server = startFakeServer();
 
 const PHONE = '+381641234567';
 const RESEND = 'Pošaljite kod ponovo';
 
 /** An HTML error page: the client reads it as no answer. */
-const noAnswer = () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 });
+const noAnswer = htmlPage(502);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -30,52 +25,55 @@ function typeCode(digits: string) {
 }
 
 function renderRegistrationCode() {
-  return renderEntry(
+  return renderStack(
     [
       { name: 'RegistrationScreen', params: { call_code: '+381' } },
       { name: 'FourDigitScreen', params: { phone: PHONE, username: 'Ana Anić' } },
     ],
-    { appLanguage: 'SRB', phone: PHONE, name: 'Ana Anić' },
+    { formData: { appLanguage: 'SRB', phone: PHONE, name: 'Ana Anić' } },
   );
 }
 
 function renderRecoveryCode() {
-  return renderEntry([
-    { name: 'LoginScreen', params: { call_code: '+381' } },
-    { name: 'ForgotPasswordScreen', params: { call_code: '+381' } },
-    {
-      name: 'ForgotPasswordFourDigit',
-      params: { phoneCheck: PHONE, password: 'nova-Lozinka1', confirmed_password: 'nova-Lozinka2' },
-    },
-  ]);
+  return renderStack(
+    [
+      { name: 'LoginScreen', params: { call_code: '+381' } },
+      { name: 'ForgotPasswordScreen', params: { call_code: '+381' } },
+      {
+        name: 'ForgotPasswordFourDigit',
+        params: { phoneCheck: PHONE, password: 'nova-Lozinka1', confirmed_password: 'nova-Lozinka2' },
+      },
+    ],
+    inSerbian,
+  );
 }
 
 describe('FourDigitScreen', () => {
   it('confirms the phone held in the form data with the typed code and opens the notice', async () => {
-    server.answerWith(() => HttpResponse.json({ result: true }));
+    server.answerAll({ result: true });
     const view = renderRegistrationCode();
     typeCode('0417');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('VerifiedSuccessScreen'));
     const request = server.onlyRequest();
-    expect(request.path).toBe('/api/gateway/rs/check/sms');
-    expect(partsOf(request)).toEqual({ phone: PHONE, activation_code: '0417' });
+    expect(request.operation).toBe('checkSMS');
+    expect(request.fields).toEqual({ phone: PHONE, activation_code: '0417' });
   });
 
   it('shows the refusal for a wrong code and keeps the boxes', async () => {
-    server.answerWith(() => HttpResponse.json({ result: false }));
+    server.answerAll({ result: false });
     const view = renderRegistrationCode();
     fireEvent(screen.getByLabelText(codeBoxLabel(3)), 'focus');
     fireEvent.changeText(screen.getByLabelText(codeBoxLabel(3)), '9');
     await waitFor(() =>
       expect(shownAlerts()).toEqual([['Neuspešna registracija', 'Unesite ispravan SMS kod i pokušajte ponovo.']]),
     );
-    expect(partsOf(server.onlyRequest()).activation_code).toBe('---9');
+    expect(server.onlyRequest().fields.activation_code).toBe('---9');
     expect([0, 1, 2].map((i) => screen.getByLabelText(codeBoxLabel(i)).props.value)).toEqual(['-', '-', '-']);
     expect(view.currentRoute()?.name).toBe('FourDigitScreen');
   });
 
   it('shows nothing and stays when the check gets no answer', async () => {
-    server.answerWith(noAnswer);
+    server.answerAll(noAnswer);
     const view = renderRegistrationCode();
     typeCode('0417');
     await waitFor(() => expect(server.requests).toHaveLength(1));
@@ -85,26 +83,26 @@ describe('FourDigitScreen', () => {
   });
 
   it('resends with the route parameters on every press', async () => {
-    server.answerWith(() => HttpResponse.json({ result: true }));
+    server.answerAll({ result: true });
     renderRegistrationCode();
     fireEvent.press(screen.getByRole('button', { name: RESEND }));
     fireEvent.press(screen.getByRole('button', { name: RESEND }));
     await waitFor(() => expect(server.requests).toHaveLength(2));
     for (const request of server.requests) {
-      expect(request.path).toBe('/api/gateway/rs/check/phone');
-      expect(partsOf(request)).toEqual({ name: 'Ana Anić', phone: PHONE });
+      expect(request.operation).toBe('checkPhone');
+      expect(request.fields).toEqual({ name: 'Ana Anić', phone: PHONE });
     }
   });
 });
 
 describe('ForgotPasswordFourDigit', () => {
   it('sends the number, both passwords and the code, and opens the notice', async () => {
-    server.answerWith(() => HttpResponse.json({ result: true }));
+    server.answerAll({ result: true });
     const view = renderRecoveryCode();
     typeCode('5521');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('PasswordChangedSuccess'));
     const request = server.onlyRequest();
-    expect(request.path).toBe('/api/gateway/rs/changepasswordchecksms');
+    expect(request.operation).toBe('forgotPassCheckSMS');
     expect(request.parts).toEqual([
       ['phone', PHONE],
       ['password', 'nova-Lozinka1'],
@@ -114,7 +112,7 @@ describe('ForgotPasswordFourDigit', () => {
   });
 
   it('shows its own refusal for a wrong code', async () => {
-    server.answerWith(() => HttpResponse.json({ result: 'wrong code' }));
+    server.answerAll({ result: 'wrong code' });
     renderRecoveryCode();
     typeCode('5521');
     await waitFor(() =>
@@ -123,11 +121,11 @@ describe('ForgotPasswordFourDigit', () => {
   });
 
   it('resends the number and passwords of its route parameters', async () => {
-    server.answerWith(() => HttpResponse.json({ result: true }));
+    server.answerAll({ result: true });
     renderRecoveryCode();
     fireEvent.press(screen.getByRole('button', { name: RESEND }));
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].path).toBe('/api/gateway/rs/changepasswordsendsms');
+    expect(server.requests[0].operation).toBe('forgotPassSendSMS');
     expect(server.requests[0].parts).toEqual([
       ['phone', PHONE],
       ['password', 'nova-Lozinka1'],
@@ -140,8 +138,8 @@ describe('resend answers', () => {
   const registrationFailed = ['Neuspešna registracija', 'Unesite ispravne podatke i pokušajte ponovo'];
   const recoveryRefused = ['Upozorenje!', 'Unesite ispravne podatke i pokušajte ponovo.'];
 
-  const accepted = () => HttpResponse.json({ result: true });
-  const refused = () => HttpResponse.json({ result: false });
+  const accepted = { result: true };
+  const refused = { result: false };
 
   it.each`
     screenName                   | render                    | answerName         | answer      | expected
@@ -152,7 +150,7 @@ describe('resend answers', () => {
     ${'ForgotPasswordFourDigit'} | ${renderRecoveryCode}     | ${'result false'}  | ${refused}  | ${[recoveryRefused]}
     ${'ForgotPasswordFourDigit'} | ${renderRecoveryCode}     | ${'no answer'}     | ${noAnswer} | ${[recoveryRefused]}
   `('$screenName, resend answered with $answerName, shows $expected', async ({ render, answer, expected }) => {
-    server.answerWith(answer);
+    server.answerAll(answer);
     render();
     fireEvent.press(screen.getByRole('button', { name: RESEND }));
     await waitFor(() => expect(server.requests).toHaveLength(1));
