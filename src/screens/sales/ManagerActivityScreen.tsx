@@ -75,10 +75,11 @@ const TeamRow = memo(function TeamRow({ row, onPress }: TeamRowProps) {
       onPress={() => onPress(row)}
       style={({ pressed }) => [tableStyles.row, pressed && styles.rowPressed]}
     >
-      <Text style={[common.text, tableStyles.wide]}>{seller}</Text>
-      <Text style={[common.text, tableStyles.narrow]}>{date}</Text>
+      {/* Trailing spaces keep the cells words of their own where the page's text runs together. */}
+      <Text style={[common.text, tableStyles.wide]}>{`${seller} `}</Text>
+      <Text style={[common.text, tableStyles.narrow]}>{`${date} `}</Text>
       <Text style={[common.text, tableStyles.narrow]}>
-        {sellerPoints}/<Text style={tableStyles.brand}>{points}</Text>
+        {sellerPoints}/<Text style={tableStyles.brand}>{points}</Text>{' '}
       </Text>
       <Text style={[common.text, tableStyles.narrow, tableStyles.brand]}>{restDays}</Text>
     </Pressable>

@@ -215,7 +215,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: 25 * rem,
     backgroundColor: '#f4f4f4',
-    paddingHorizontal: 20 * rem,
+    // The text starts where the text fields' does, after their icon slot.
+    paddingLeft: 52 * rem,
+    paddingRight: 16 * rem,
     marginBottom: 12 * rem,
   },
   rowText: {

@@ -141,8 +141,9 @@ const ProductRow = memo(function ProductRow({ product, pointsWord, onPress }: Pr
       onPress={() => onPress(product)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
+      {/* The trailing space keeps name and points two words where the page's text runs together. */}
       <Text style={[common.text, styles.name]} numberOfLines={2}>
-        {product.name}
+        {`${product.name} `}
       </Text>
       <Text style={[common.textBold, styles.points]}>{points}</Text>
     </Pressable>
