@@ -1,25 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
-import { seedStorage, installFakeServer, type SeenRequest } from '@/api/testing/fakeServer';
+import type { OperationName } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { clearData, formData, PersistentStorage, store } from '@/state';
-import { renderScreen } from '@/test/renderScreen';
+import {
+  htmlPage,
+  noConnection,
+  renderScreen,
+  requestsTo,
+  seedStorage,
+  server,
+  withStatus,
+  type SeenRequest,
+} from '@/test';
 
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
-const server = installFakeServer();
 const alerts = showAlert as jest.Mock;
 
-const CREATE = '/api/gateway/rs/createuser';
-const PUSH = '/api/gateway/rs/save_device_push_token';
+const CREATE = 'createUser';
+const PUSH = 'sendPushTokenAndUUID';
 
-function pathsSent(): string[] {
-  return server.requests.map((request) => request.path);
+function operationsSent() {
+  return server.requests.map((request) => request.operation);
 }
 
-function requestTo(path: string): SeenRequest | undefined {
-  return server.requests.find((request) => request.path === path);
+function requestTo(operation: OperationName): SeenRequest | undefined {
+  return requestsTo(operation)[0];
 }
 
 async function openScreen() {
@@ -56,14 +63,16 @@ describe('creating the account', () => {
     const uploadAnswered = new Promise<void>((resolve) => {
       releaseUpload = resolve;
     });
-    server.answerWith(async (request) => {
-      if (request.path === CREATE) {
+    server.answer({
+      [CREATE]: async () => {
         // A push token reported after the press must not change what the upload carries.
         await PersistentStorage._storeData('pushToken', 'push-reported-later');
-        return HttpResponse.json({ access_token: 'fresh-token' });
-      }
-      if (request.path === PUSH) await uploadAnswered;
-      return HttpResponse.json({});
+        return { access_token: 'fresh-token' };
+      },
+      [PUSH]: async () => {
+        await uploadAnswered;
+        return {};
+      },
     });
     const view = await openScreen();
 
@@ -96,16 +105,15 @@ describe('creating the account', () => {
   });
 
   it('opens the workplace choice when the push upload fails', async () => {
-    server.answerWith((request) =>
-      request.path === CREATE ? HttpResponse.json({ access_token: 'fresh-token' }) : HttpResponse.error(),
-    );
+    server.answer({ [CREATE]: { access_token: 'fresh-token' } });
+    server.answerAll(noConnection);
     const view = await openScreen();
 
     fillIn('ana@example.com', 'secret', 'secret');
     await pressContinue();
 
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ChooseShopScreen'));
-    expect(pathsSent().slice(0, 2)).toEqual([CREATE, PUSH]);
+    expect(operationsSent().slice(0, 2)).toEqual([CREATE, PUSH]);
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -114,12 +122,11 @@ describe('creating the account', () => {
     const creationAnswered = new Promise<void>((resolve) => {
       releaseCreation = resolve;
     });
-    server.answerWith(async (request) => {
-      if (request.path === CREATE) {
+    server.answer({
+      [CREATE]: async () => {
         await creationAnswered;
-        return HttpResponse.json({ access_token: 'fresh-token' });
-      }
-      return HttpResponse.json({});
+        return { access_token: 'fresh-token' };
+      },
     });
     const view = await openScreen();
 
@@ -132,15 +139,13 @@ describe('creating the account', () => {
     });
 
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ChooseShopScreen'));
-    expect(pathsSent().filter((path) => path === CREATE)).toHaveLength(1);
+    expect(requestsTo(CREATE)).toHaveLength(1);
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it('uploads without a push token when none has been reported yet', async () => {
     await seedStorage({ country_code: 'rs', uniqueID: 'device-7' });
-    server.answerWith((request) =>
-      request.path === CREATE ? HttpResponse.json({ access_token: 'fresh-token' }) : HttpResponse.json({}),
-    );
+    server.answer({ [CREATE]: { access_token: 'fresh-token' } });
     const view = await openScreen();
 
     fillIn('ana@example.com', 'secret', 'secret');
@@ -180,11 +185,11 @@ describe('checks before and after the request', () => {
   });
 
   it.each([
-    ['an error instead of a token', () => HttpResponse.json({ error: 'invalid', message: 'E-mail je zauzet' }, { status: 422 })],
-    ['an empty token', () => HttpResponse.json({ access_token: '' })],
-    ['a token that is no text', () => HttpResponse.json({ access_token: 12345 })],
+    ['an error instead of a token', withStatus(422, { error: 'invalid', message: 'E-mail je zauzet' })],
+    ['an empty token', { access_token: '' }],
+    ['a token that is no text', { access_token: 12345 }],
   ])('shows the registration error for %s, keeping every field', async (_case, answer) => {
-    server.answerWith(answer);
+    server.answer({ [CREATE]: answer });
     const view = await openScreen();
     fillIn('ana@example.com', 'secret', 'secret');
     await pressContinue();
@@ -192,7 +197,7 @@ describe('checks before and after the request', () => {
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith('Greška prilikom registracije', 'Molimo Vas pokušajte ponovo.'),
     );
-    expect(pathsSent()).toEqual([CREATE]);
+    expect(operationsSent()).toEqual([CREATE]);
     expect(view.currentRoute()?.name).toBe('CreateMailAndPassScreen');
     expect(screen.getByPlaceholderText('E mail').props.value).toBe('ana@example.com');
     expect(screen.getByPlaceholderText('Ponovite lozinku').props.value).toBe('secret');
@@ -200,15 +205,15 @@ describe('checks before and after the request', () => {
   });
 
   it.each([
-    ['no connection', () => HttpResponse.error()],
-    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
+    ['no connection', noConnection],
+    ['an HTML error page', htmlPage(502)],
   ])('shows nothing and stays on %s', async (_case, answer) => {
-    server.answerWith(answer);
+    server.answer({ [CREATE]: answer });
     const view = await openScreen();
     fillIn('ana@example.com', 'secret', 'secret');
     await pressContinue();
 
-    await waitFor(() => expect(pathsSent()).toEqual([CREATE]));
+    await waitFor(() => expect(operationsSent()).toEqual([CREATE]));
     await act(async () => {});
     expect(alerts).not.toHaveBeenCalled();
     expect(view.currentRoute()?.name).toBe('CreateMailAndPassScreen');
