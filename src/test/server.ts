@@ -185,6 +185,10 @@ export const server = {
   answerAll(answer: Answer) {
     otherAnswer = answer;
   },
+  /** Forgets the requests received so far, e.g. those of the screens below the one under test. */
+  clearRequests() {
+    requests.length = 0;
+  },
   /** The only request received; fails when there was none or more than one. */
   onlyRequest(): SeenRequest {
     expect(requests).toHaveLength(1);

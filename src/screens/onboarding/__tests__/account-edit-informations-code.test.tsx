@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
 import type { RootStackParamList } from '@/app/routes';
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
 import { showAlert } from '@/platform/alert';
-import { formData, store } from '@/state';
-import { renderStack } from '@/test/renderScreen';
-
 import { codeBoxLabel } from '@/screens/shared';
+import { formData, store } from '@/state';
+import { noConnection, renderStack, seedStorage, server } from '@/test';
 
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
-const server = installFakeServer();
 const alerts = showAlert as jest.Mock;
 
-const CHECK = '/api/gateway/changelocationchecksms';
-const RESEND = '/api/gateway/changelocationsendsms';
+const CHECK = 'editInformationsSMS';
+const RESEND = 'editLocation';
 
 async function openScreen(params?: RootStackParamList['EditInformationsFourDigitScreen']) {
   store.dispatch(formData('appLanguage', 'SRB'));
@@ -24,7 +20,7 @@ async function openScreen(params?: RootStackParamList['EditInformationsFourDigit
     { keepState: true },
   );
   await act(async () => {});
-  server.requests.length = 0; // the workplace lists of the screen below
+  server.clearRequests(); // the workplace lists of the screen below
   return view;
 }
 
@@ -50,14 +46,14 @@ beforeEach(async () => {
 
 describe('the code of a workplace change', () => {
   it('sends the new shop and position with the code once the fourth box is filled, and confirms the change', async () => {
-    server.answerWith(() => HttpResponse.json({ result: true }));
+    server.answerAll({ result: true });
     const view = await openScreen({ shop_id: 21, position_id: 2 });
 
     await typeCode('4821');
 
     await waitFor(() => expect(view.currentRoute()?.name).toBe('SuccessEditProfilScreen'));
     expect(server.requests).toHaveLength(1);
-    expect(server.requests[0].path).toBe(CHECK);
+    expect(server.requests[0].operation).toBe(CHECK);
     expect(server.requests[0].headers.authorization).toBe('Bearer member-token');
     expect(server.requests[0].parts).toEqual([
       ['shop_id', '21'],
@@ -67,7 +63,7 @@ describe('the code of a workplace change', () => {
   });
 
   it('sends "error" for a shop or position the route did not bring', async () => {
-    server.answerWith(() => HttpResponse.json({ result: false }));
+    server.answerAll({ result: false });
     await openScreen();
     await typeCode('4821');
     await waitFor(() => expect(server.requests).toHaveLength(1));
@@ -78,11 +74,11 @@ describe('the code of a workplace change', () => {
   });
 
   it.each([
-    ['a refused code', () => HttpResponse.json({ result: false }), ['Neuspešna registracija', 'Unesite ispravan SMS kod i pokušajte ponovo.']],
-    ['a result that is only the text "true"', () => HttpResponse.json({ result: 'true' }), ['Neuspešna registracija', 'Unesite ispravan SMS kod i pokušajte ponovo.']],
-    ['no answer', () => HttpResponse.error(), undefined],
+    ['a refused code', { result: false }, ['Neuspešna registracija', 'Unesite ispravan SMS kod i pokušajte ponovo.']],
+    ['a result that is only the text "true"', { result: 'true' }, ['Neuspešna registracija', 'Unesite ispravan SMS kod i pokušajte ponovo.']],
+    ['no answer', noConnection, undefined],
   ])('stays with the boxes as typed on %s', async (_case, answer, alert) => {
-    server.answerWith(answer);
+    server.answerAll(answer);
     const view = await openScreen({ shop_id: 21, position_id: 2 });
 
     await typeCode('4821');
@@ -97,12 +93,12 @@ describe('the code of a workplace change', () => {
 
 describe('resending the code', () => {
   it.each([
-    ['accepted', () => HttpResponse.json({ result: true }), []],
+    ['accepted', { result: true }, []],
     // The fixed Serbian texts, whatever the language.
-    ['refused', () => HttpResponse.json({ result: false }), [['Problem prilikom unosa podataka', 'Molimo, pokušajte ponovo.']]],
-    ['unanswered', () => HttpResponse.error(), [['Problem prilikom unosa podataka', 'Molimo, pokušajte ponovo.']]],
+    ['refused', { result: false }, [['Problem prilikom unosa podataka', 'Molimo, pokušajte ponovo.']]],
+    ['unanswered', noConnection, [['Problem prilikom unosa podataka', 'Molimo, pokušajte ponovo.']]],
   ])('asks the server again; a resend that is %s shows %j', async (_case, answer, shown) => {
-    server.answerWith(answer);
+    server.answerAll(answer);
     const view = await openScreen({ shop_id: 21, position_id: 2 });
     await act(async () => {
       store.dispatch(formData('appLanguage', 'ALB'));
@@ -114,18 +110,18 @@ describe('resending the code', () => {
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await act(async () => {});
 
-    expect(server.requests[0].path).toBe(RESEND);
+    expect(server.requests[0].operation).toBe(RESEND);
     expect(server.requests[0].text).toBe('{}');
     expect(alerts.mock.calls).toEqual(shown);
     expect(view.currentRoute()?.name).toBe('EditInformationsFourDigitScreen');
   });
 
   it('can be pressed again and again', async () => {
-    server.answerWith(() => HttpResponse.json({ result: true }));
+    server.answerAll({ result: true });
     await openScreen({ shop_id: 21, position_id: 2 });
     await pressResend();
     await pressResend();
     await pressResend();
-    await waitFor(() => expect(server.requests.map((request) => request.path)).toEqual([RESEND, RESEND, RESEND]));
+    await waitFor(() => expect(server.requests.map((request) => request.operation)).toEqual([RESEND, RESEND, RESEND]));
   });
 });

@@ -1,17 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
-import { installFakeServer, seedStorage } from '@/api/testing/fakeServer';
 import { formData, store } from '@/state';
-import { renderStack } from '@/test/renderScreen';
-
-
-const server = installFakeServer();
+import { renderStack, seedStorage, server } from '@/test';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await seedStorage({ country_code: 'rs', accessToken: 'member-token', appLanguage: 'SRB' });
-  server.answerWith(() => HttpResponse.json({ position_id: 1 }));
+  server.answer({ profileInfo: { position_id: 1 } });
   jest.useFakeTimers();
 });
 
