@@ -35,9 +35,10 @@ export type NoticeFrameProps = {
 /** A notice: a picture over the whole screen, a framed text in its middle and no control. */
 export function NoticeFrame({ background, lines = [], isBold = false, children }: NoticeFrameProps) {
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={common.fillPicture}>
       <ImageBackground
         source={Resources.IMAGES.whiteFrame}
+        imageStyle={common.fillPicture}
         resizeMode="stretch"
         style={styles.frame}
         accessibilityRole="summary"

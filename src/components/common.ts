@@ -31,6 +31,14 @@ export const fontSizes = {
 } as const;
 
 export const common = StyleSheet.create({
+  /**
+   * The picture of an ImageBackground, filling its frame: without it the web draws the bitmap at
+   * its own size (380 by 820 for a screen background) whatever the frame's size.
+   */
+  fillPicture: {
+    width: '100%',
+    height: '100%',
+  },
   container: {
     flex: 1,
     backgroundColor: colors.white,

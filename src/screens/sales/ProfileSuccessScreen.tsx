@@ -17,8 +17,8 @@ export function ProfileSuccessScreen() {
   const points = asText(useParam('ProfileSuccessScreen', 'points', MISSING_PARAM), MISSING_PARAM);
   useNoticeTimer(() => navigation.navigate('HomeScreen'));
   return (
-    <ImageBackground source={Resources.IMAGES.confScreenBackground4} resizeMode="cover" style={styles.screen}>
-      <ImageBackground source={Resources.IMAGES.whiteFrame} resizeMode="stretch" style={styles.frame} accessibilityRole="summary">
+    <ImageBackground source={Resources.IMAGES.confScreenBackground4} resizeMode="cover" style={styles.screen} imageStyle={common.fillPicture}>
+      <ImageBackground source={Resources.IMAGES.whiteFrame} resizeMode="stretch" style={styles.frame} imageStyle={common.fillPicture} accessibilityRole="summary">
         <Text style={[common.textBold, styles.congrats]}>{translate('profileSuccessScreenCongrats')}</Text>
         <Text style={[common.text, styles.line]}>
           {translate('profileSuccessScreenNumberOfPoints')} <Text style={[common.textBold, styles.points]}>{points}</Text>
