@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { FIRST_ROUTE, SCREENS, SECTION_TABLES, screenOf, type LoadedSection } from '@/app/registry';
+import { FIRST_ROUTE, SCREENS, screenOf, type LoadedSection } from '@/app/registry';
 import { ROUTE_NAMES, ROUTE_SECTIONS, sectionOf, type RouteName } from '@/app/routes';
+import { SECTION_TABLES } from '@/app/sections';
 import { MultilanguageScreen } from '@/screens/onboarding/MultilanguageScreen';
 
 const sections = Object.keys(SECTION_TABLES) as LoadedSection[];
