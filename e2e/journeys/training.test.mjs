@@ -21,7 +21,7 @@ import {
   START_TRAINING,
   VERDICT_TIMEOUT,
 } from '../lib/training.mjs';
-import { expectNoAlert, press, see, seeButton, seeNoMore } from '../lib/ui.mjs';
+import { expectNoAlert, nextFrames, press, see, seeButton, seeNoMore, settle } from '../lib/ui.mjs';
 
 const WATCH = 'Pametni sat za pet minuta';
 const TABLET = 'Telefon ili tablet';
@@ -30,6 +30,13 @@ const WATCH_STATEMENTS = [
   ['Ekran koji stalno svetli produžava trajanje baterije.', 'right'],
   ['Podaci sa sata stižu u aplikaciju na telefonu.', 'left'],
 ];
+
+/** Presses the browser's back button and waits until the page has drawn what it did. */
+async function pressBrowserBack(page) {
+  await page.goBack();
+  await nextFrames(page);
+  await settle(page);
+}
 
 async function pointsOf(member) {
   const login = await logInByApi('rs', member.email, member.password);
@@ -90,6 +97,9 @@ describe('a training in the browser', () => {
       }
 
       await see(page, 'ČESTITAMO', { timeout: VERDICT_TIMEOUT });
+      // Nothing leaves the result before it leaves by itself.
+      await pressBrowserBack(page);
+      await see(page, 'ČESTITAMO');
       await see(page, '4/4');
       await see(page, '40');
       await checkAccessibility(page, 'the training result');
@@ -112,6 +122,12 @@ describe('a training in the browser', () => {
       await answerQuestion(page, 'Za čitanje i filmove', NEXT_QUESTION);
       await see(page, 'Pitanje 2/4', { timeout: VERDICT_TIMEOUT });
 
+      // The browser's back button asks, as the phone's back key does, and closes the question again.
+      await pressBrowserBack(page);
+      await see(page, LEAVE_QUESTION);
+      await pressBrowserBack(page);
+      await seeNoMore(page, LEAVE_QUESTION);
+      await see(page, 'Pitanje 2/4');
       await press(page, 'Nazad');
       await confirmLeaving(page);
       await see(page, 'Izaberite program');

@@ -4,9 +4,6 @@ import { after } from '@/platform/timers';
 
 import { useFocusEffect } from './navigation';
 
-// The back action of every platform (Android's key, the browser's back button, the iOS control).
-export { useBackKey } from './backAction';
-
 /**
  * One-shot timers that belong to the screen: every one still waiting is cancelled when the screen
  * loses focus or closes, so none moves the member from a screen they have left.

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useBackKey, useScreenTimers } from '@/app/screenLifecycle';
+import { useBackKey } from '@/app/backAction';
+import { useScreenTimers } from '@/app/screenLifecycle';
 import { ApiClient, resultView } from '@/api';
 import { colors, common, NoticeFrame } from '@/components';
 import { Resources } from '@/i18n';

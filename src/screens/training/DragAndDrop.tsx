@@ -4,7 +4,8 @@ import { Animated, Image, PanResponder, ScrollView, StyleSheet, Text, View } fro
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useBackKey, useScreenTimers } from '@/app/screenLifecycle';
+import { useBackKey } from '@/app/backAction';
+import { useScreenTimers } from '@/app/screenLifecycle';
 import { answerOptionView, ApiClient, asText, type AnswerOption, type AnswerOptionView } from '@/api';
 import { BackHeader, BottomTabBar, colors, common, LeaveTrainingModal, TrainingHeading, trainingNameStyle } from '@/components';
 import { Resources, useTranslate } from '@/i18n';

@@ -3,7 +3,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { rem } from '@/app/layout';
 import { useAppNavigation, useFocusEffect } from '@/app/navigation';
-import { useBackKey, useScreenTimers } from '@/app/screenLifecycle';
+import { useBackKey } from '@/app/backAction';
+import { useScreenTimers } from '@/app/screenLifecycle';
 import { ApiClient, asRecords, trainingView, useServerAnswer, type Training } from '@/api';
 import { BackHeader, BottomTabBar, colors, common, TrainingHeading } from '@/components';
 import { useTranslate } from '@/i18n';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useBackKey } from '@/app/screenLifecycle';
+import { useBackKey } from '@/app/backAction';
 import { ApiClient, quizStateView, trainingView, useServerAnswer, type TrainingLearning as TrainingContent } from '@/api';
 import {
   BackHeader,

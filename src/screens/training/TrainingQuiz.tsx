@@ -4,7 +4,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useBackKey, useScreenTimers } from '@/app/screenLifecycle';
+import { useBackKey } from '@/app/backAction';
+import { useScreenTimers } from '@/app/screenLifecycle';
 import {
   ApiClient,
   questionView,

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useBackKey } from '@/app/screenLifecycle';
+import { useBackKey } from '@/app/backAction';
 import { asNumber, trainingView, type Training, type TrainingView } from '@/api';
 import {
   BackHeader,

@@ -320,6 +320,120 @@ describe('the drag-and-drop step', () => {
   });
 });
 
+describe('dragging a statement', () => {
+  const LEFT = { pageX: 20, pageY: 500, width: 160, height: 100 };
+  const RIGHT = { pageX: 200, pageY: 500, width: 160, height: 100 };
+  const stack = [
+    { name: 'HomeScreen' },
+    { name: 'TrainingHome' },
+    { name: 'DragAndDrop', params: { trainingId: 4, heading: 'Osnove prodaje', questionText: 'Razvrstajte', answers: statements.slice(0, 2) } },
+  ] as never;
+
+  const nativeMethods = jest.requireActual<{ default: { measure: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+  afterEach(() => nativeMethods.default.measure.mockReset());
+
+  /**
+   * Lays the zones out, and has the platform report them where they are when the screen measures
+   * them (every view under Jest shares one measuring stub, which otherwise reports nothing).
+   */
+  function layOutZones() {
+    nativeMethods.default.measure.mockImplementation(function (this: { props: { testID?: string } }, report: (...values: number[]) => void) {
+      const zone = this.props.testID === 'drop-zone-left' ? LEFT : this.props.testID === 'drop-zone-right' ? RIGHT : undefined;
+      if (zone) report(0, 0, zone.width, zone.height, zone.pageX, zone.pageY);
+    });
+    for (const side of ['left', 'right']) {
+      fireEvent(screen.getByTestId(`drop-zone-${side}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 100 } } });
+    }
+  }
+
+  /** One finger's touch history at (x, y), begun at (startX, startY). */
+  const touchAt = (startX: number, startY: number, x: number, y: number, time: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: startX,
+          startPageY: startY,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: startX,
+          previousPageY: startY,
+          previousTimeStamp: time - 1,
+        },
+      ],
+    },
+    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: y, timestamp: time },
+  });
+
+  /** Drags the card from the middle of the screen and lets go at (x, y). */
+  function dragCard(text: string, x: number, y: number) {
+    const card = screen.getByLabelText(text);
+    fireEvent(card, 'responderGrant', touchAt(190, 300, 190, 300, 1));
+    fireEvent(card, 'responderMove', touchAt(190, 300, (190 + x) / 2, (300 + y) / 2, 2));
+    fireEvent(card, 'responderMove', touchAt(190, 300, x, y, 3));
+    fireEvent(card, 'responderRelease', touchAt(190, 300, x, y, 4));
+  }
+
+  it('judges and sends each drop, shows the verdict for 2 s, then the next statement and finally the result', async () => {
+    server.answer({ myAnswer: { result: true } });
+    const { currentRoute } = renderStack(stack, { formData: SRB });
+    expect(await screen.findByText('Prva tvrdnja')).toBeOnTheScreen();
+    layOutZones();
+
+    dragCard('Prva tvrdnja', 100, 480);
+    expect(await screen.findByText('TAČNO')).toBeOnTheScreen();
+    expect(screen.queryByText('Prva tvrdnja')).toBeNull();
+    await waitForFeedback();
+    expect(await screen.findByText('Druga tvrdnja')).toBeOnTheScreen();
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
+    expect(screen.queryByText('TAČNO')).toBeNull();
+
+    // A false statement put on the true side: wrong.
+    dragCard('Druga tvrdnja', 20, 500);
+    expect(await screen.findByText('NETAČNO')).toBeOnTheScreen();
+    await waitForFeedback();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Congratulations'));
+    expect(currentRoute()?.params).toEqual({ trainingId: 4 });
+    expect(requestsTo('myAnswer').map((request) => request.parts)).toEqual([
+      [['answers_id', '91'], ['my_answer', '1']],
+      [['answers_id', '92'], ['my_answer', '1']],
+    ]);
+  });
+
+  it.each([
+    ['between the zones', 190, 540],
+    ['within the lowest 20 of a zone', 100, 581],
+    ['more than 20 above the zones', 100, 479],
+  ])('sends nothing for a release %s and keeps the card', async (_, x, y) => {
+    renderStack(stack, { formData: SRB });
+    expect(await screen.findByText('Prva tvrdnja')).toBeOnTheScreen();
+    layOutZones();
+    dragCard('Prva tvrdnja', x, y);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(requestsTo('myAnswer')).toHaveLength(0);
+    expect(screen.getByText('Prva tvrdnja')).toBeOnTheScreen();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+  });
+
+  it('tells the member when a drop got no reply and puts the same statement back', async () => {
+    server.answer({ myAnswer: noConnection });
+    renderStack(stack, { formData: SRB });
+    expect(await screen.findByText('Prva tvrdnja')).toBeOnTheScreen();
+    layOutZones();
+    dragCard('Prva tvrdnja', 300, 540);
+    expect(await screen.findByText('NETAČNO')).toBeOnTheScreen();
+    await waitFor(() => expect(shownAlerts()).toEqual([['Odgovor nije stigao do servera', 'Pokušajte ponovo.']]));
+    await waitForFeedback();
+    expect(await screen.findByText('Prva tvrdnja')).toBeOnTheScreen();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+  });
+});
+
 describe('the result', () => {
   const resultStack = [{ name: 'HomeScreen' }, { name: 'DragAndDrop' }, { name: 'Congratulations', params: { trainingId: 4 } }] as never;
 
