@@ -1,51 +1,59 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
 import type { RootStackParamList } from '@/app/routes';
 import { colors } from '@/components';
-import { installFakeServer, seedStorage, type SeenRequest } from '@/api/testing/fakeServer';
 import { showAlert } from '@/platform/alert';
 import { formData, store } from '@/state';
-import { renderScreen } from '@/test/renderScreen';
+import {
+  htmlPage,
+  noConnection,
+  renderScreen,
+  requestsTo,
+  seedStorage,
+  server,
+  type Answer,
+  type SeenRequest,
+} from '@/test';
 
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
-const server = installFakeServer();
 const alerts = showAlert as jest.Mock;
 
-const COMPANIES = '/api/gateway/rs/companies';
-const POSITIONS = '/api/gateway/rs/positions/';
-const SAVE = '/api/gateway/savelocation';
-const SEND_CODE = '/api/gateway/changelocationsendsms';
+const COMPANIES = 'getCompanyList';
+const SHOPS = 'getShopList';
+const POSITIONS = 'getPositionsList';
+const SAVE = 'saveLocation';
+const SEND_CODE = 'editLocation';
 
-type Answer = () => Response;
+/** A request by its operation, with the company id for a shop list: "getShopList/1". */
+const requestKey = (request: SeenRequest) => [request.operation, ...request.ids].join('/');
 
-/** The workplace lists of a small country; `changes` replaces the answer of single paths. */
+/** The workplace lists of a small country; `changes` replaces the answer of single requests. */
 function workplaceServer(changes: Record<string, Answer> = {}) {
   const answers: Record<string, Answer> = {
-    [COMPANIES]: () =>
-      HttpResponse.json([
-        { id: 1, name: 'Lanac Istok', points: 0 },
-        { id: 2, name: 'Lanac Zapad', points: 15 },
-      ]),
-    [`${COMPANIES}/1`]: () =>
-      HttpResponse.json({
-        shops: [
-          { id: 11, name: 'Radnja Centar' },
-          { id: 12, name: 'Radnja Novi Grad' },
-        ],
-      }),
-    [`${COMPANIES}/2`]: () => HttpResponse.json({ shops: [{ id: 21, name: 'Radnja Luka', points: 40 }] }),
-    [POSITIONS]: () =>
-      HttpResponse.json([
-        { id: 1, name: 'Prodavac' },
-        { id: 2, name: 'Menadžer' },
-      ]),
-    [SAVE]: () => HttpResponse.json({ result: true }),
-    [SEND_CODE]: () => HttpResponse.json({ result: true }),
+    [COMPANIES]: [
+      { id: 1, name: 'Lanac Istok', points: 0 },
+      { id: 2, name: 'Lanac Zapad', points: 15 },
+    ],
+    [`${SHOPS}/1`]: {
+      shops: [
+        { id: 11, name: 'Radnja Centar' },
+        { id: 12, name: 'Radnja Novi Grad' },
+      ],
+    },
+    [`${SHOPS}/2`]: { shops: [{ id: 21, name: 'Radnja Luka', points: 40 }] },
+    [POSITIONS]: [
+      { id: 1, name: 'Prodavac' },
+      { id: 2, name: 'Menadžer' },
+    ],
+    [SAVE]: { result: true },
+    [SEND_CODE]: { result: true },
     ...changes,
   };
-  server.answerWith((request: SeenRequest) => (answers[request.path] ?? (() => HttpResponse.json({})))());
+  server.answerAll((request: SeenRequest) => {
+    const answer = answers[requestKey(request)] ?? {};
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
 }
 
 async function openScreen(params?: RootStackParamList['ChooseShopScreen']) {
@@ -99,7 +107,7 @@ describe('choosing company, shop and position', () => {
 
     expect(labelTexts()).toEqual(['Lanac Istok', 'Radnja Centar', 'Prodavac']);
     expect(continueButton()).toBeEnabled();
-    expect(server.requests.map((request) => request.path)).toEqual([COMPANIES, `${COMPANIES}/1`, POSITIONS]);
+    expect(server.requests.map(requestKey)).toEqual([COMPANIES, `${SHOPS}/1`, POSITIONS]);
   });
 
   it.each([
@@ -176,11 +184,11 @@ describe('choosing company, shop and position', () => {
 
 describe('lists the server does not give as expected', () => {
   it.each([
-    ['an answer without shops', () => HttpResponse.json({ message: 'nema' })],
-    ['shops that are no list', () => HttpResponse.json({ shops: 'Radnja Centar' })],
-    ['an empty shop list', () => HttpResponse.json({ shops: [] })],
+    ['an answer without shops', { message: 'nema' }],
+    ['shops that are no list', { shops: 'Radnja Centar' }],
+    ['an empty shop list', { shops: [] }],
   ])('keeps the company chosen on %s and shows the shop sheet as empty', async (_case, answer) => {
-    workplaceServer({ [`${COMPANIES}/1`]: answer });
+    workplaceServer({ [`${SHOPS}/1`]: answer });
     await openScreen();
 
     await choose('Trgovinski lanac', 'Lanac Istok');
@@ -191,13 +199,13 @@ describe('lists the server does not give as expected', () => {
   });
 
   it.each([
-    ['no connection', () => HttpResponse.error()],
-    ['an HTML error page', () => new HttpResponse('<html>500</html>', { status: 500 })],
+    ['no connection', noConnection],
+    ['an HTML error page', htmlPage(500)],
   ])('leaves the company sheet open and the earlier choice standing on %s', async (_case, answer) => {
     workplaceServer();
     await openScreen();
     await choose('Trgovinski lanac', 'Lanac Istok');
-    workplaceServer({ [`${COMPANIES}/2`]: answer });
+    workplaceServer({ [`${SHOPS}/2`]: answer });
 
     await choose('Lanac Istok', 'Lanac Zapad');
 
@@ -206,8 +214,8 @@ describe('lists the server does not give as expected', () => {
   });
 
   it.each([
-    ['no answer', () => HttpResponse.error()],
-    ['an object instead of a list', () => HttpResponse.json({ positions: [{ id: 1, name: 'Prodavac' }] })],
+    ['no answer', noConnection],
+    ['an object instead of a list', { positions: [{ id: 1, name: 'Prodavac' }] }],
   ])('keeps the shop chosen on %s to the positions and shows the position sheet as empty', async (_case, answer) => {
     workplaceServer({ [POSITIONS]: answer });
     await openScreen();
@@ -221,7 +229,7 @@ describe('lists the server does not give as expected', () => {
   });
 
   it('offers no company when the list cannot be fetched', async () => {
-    workplaceServer({ [COMPANIES]: () => HttpResponse.error() });
+    workplaceServer({ [COMPANIES]: noConnection });
     await openScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Trgovinski lanac' })));
     expect(screen.getByRole('button', { name: 'Zatvori' })).toBeTruthy();
@@ -239,13 +247,13 @@ describe('continue', () => {
     await act(async () => fireEvent.press(continueButton()));
 
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ProductDetailsSuccess'));
-    const save = server.requests.find((request) => request.path === SAVE);
+    const [save] = requestsTo(SAVE);
     expect(save?.parts).toEqual([
       ['shop_id', '11'],
       ['position_id', '1'],
     ]);
     expect(save?.headers.authorization).toBe('Bearer member-token');
-    expect(server.requests.some((request) => request.path === SEND_CODE)).toBe(false);
+    expect(requestsTo(SEND_CODE)).toEqual([]);
   });
 
   it('asks for a code in edit mode and hands shop and position to the code screen', async () => {
@@ -257,16 +265,16 @@ describe('continue', () => {
 
     await waitFor(() => expect(view.currentRoute()?.name).toBe('EditInformationsFourDigitScreen'));
     expect(view.currentRoute()?.params).toEqual({ position_id: 1, shop_id: 11 });
-    const sendCode = server.requests.find((request) => request.path === SEND_CODE);
+    const [sendCode] = requestsTo(SEND_CODE);
     expect(sendCode?.text).toBe('{}');
-    expect(server.requests.some((request) => request.path === SAVE)).toBe(false);
+    expect(requestsTo(SAVE)).toEqual([]);
   });
 
   it.each([
     ['registration', undefined, SAVE],
     ['edit', { edit: true }, SEND_CODE],
-  ])('in %s mode, alerts on a refusal and shows nothing without an answer', async (_mode, params, path) => {
-    workplaceServer({ [path]: () => HttpResponse.json({ result: 'true' }) });
+  ] as const)('in %s mode, alerts on a refusal and shows nothing without an answer', async (_mode, params, operation) => {
+    workplaceServer({ [operation]: { result: 'true' } });
     const view = await openScreen(params);
     await chooseWorkplace();
 
@@ -276,9 +284,9 @@ describe('continue', () => {
     );
 
     alerts.mockClear();
-    workplaceServer({ [path]: () => HttpResponse.error() });
+    workplaceServer({ [operation]: noConnection });
     await act(async () => fireEvent.press(continueButton()));
-    await waitFor(() => expect(server.requests.filter((request) => request.path === path)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(operation)).toHaveLength(2));
     await act(async () => {});
     expect(alerts).not.toHaveBeenCalled();
     expect(view.currentRoute()?.name).toBe('ChooseShopScreen');
