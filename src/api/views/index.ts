@@ -22,4 +22,6 @@ export {
   trainingView,
 } from './training';
 export type { AnswerOptionView, QuestionView, QuizStateView, ResultView, SlideView, TrainingView } from './training';
+export { choosableCountries, countryView } from './countries';
+export type { CountryView } from './countries';
 export { listOf, sameId } from './members';

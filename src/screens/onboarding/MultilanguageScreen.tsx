@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient, asId, asRecords, asText, useServerAnswer, type Country } from '@/api';
+import { ApiClient, choosableCountries, useServerAnswer, type CountryView } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
 import { AppLogo, common, ContinueButton, CountrySheet, type CountrySheetRow, PickerField } from '@/components';
 import { Resources, type LanguageCode } from '@/i18n';
@@ -22,7 +22,7 @@ const LANGUAGE_BY_COUNTRY_ID: ReadonlyMap<number, LanguageCode> = new Map([
 /** The button keeps this label in every language: none is known yet. */
 const CONTINUE_LABEL = 'Nastavi';
 
-function languageOf(country: Country): LanguageCode | undefined {
+function languageOf(country: CountryView): LanguageCode | undefined {
   return typeof country.id === 'number' ? LANGUAGE_BY_COUNTRY_ID.get(country.id) : undefined;
 }
 
@@ -35,7 +35,7 @@ export function MultilanguageScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [isListOpen, setListOpen] = useState(false);
-  const [chosen, setChosen] = useState<Country | undefined>(undefined);
+  const [chosen, setChosen] = useState<CountryView | undefined>(undefined);
 
   const { answer } = useServerAnswer(async () => {
     const token = await PersistentStorage._retrieveData('accessToken');
@@ -44,10 +44,11 @@ export function MultilanguageScreen() {
     hideSplash();
     return list;
   });
-  const countries = useMemo<Country[]>(() => asRecords(answer), [answer]);
+  // A country without a code of its own cannot be chosen: it is not listed.
+  const countries = useMemo(() => choosableCountries(answer), [answer]);
 
   const rows = useMemo<CountrySheetRow[]>(
-    () => countries.map((country, index) => ({ key: String(index), name: asText(country.name) })),
+    () => countries.map((country, index) => ({ key: String(index), name: country.name })),
     [countries],
   );
 
@@ -70,21 +71,20 @@ export function MultilanguageScreen() {
 
   const onPressContinue = async () => {
     if (!chosen) return;
-    await PersistentStorage._storeData('country_code', asText(chosen.country_code));
+    await PersistentStorage._storeData('country_code', chosen.country_code);
     const language = languageOf(chosen);
     if (language) {
       await PersistentStorage._storeData('appLanguage', language);
       dispatch(formData('appLanguage', language));
     }
-    const id = asId(chosen.id);
     navigation.navigate('WelcomeScreen', {
-      countries_id: id,
-      language_id: id,
-      call_code: typeof chosen.call_code === 'string' ? chosen.call_code : undefined,
+      countries_id: chosen.id,
+      language_id: chosen.id,
+      call_code: chosen.call_code,
     });
   };
 
-  const fieldText = chosen ? asText(chosen.name) : Resources.TEXT.multilanguageScreenContryPlaceholder;
+  const fieldText = chosen ? chosen.name : Resources.TEXT.multilanguageScreenContryPlaceholder;
   return (
     <View style={common.container}>
       <AppLogo />

@@ -4,6 +4,7 @@ import {
   activityRowView,
   bannerSetView,
   catalogueLevelView,
+  countryView,
   faqEntryView,
   fiscalBillView,
   postView,
@@ -124,6 +125,12 @@ const views: { name: string; view: (answer: unknown) => unknown; wire: WireShape
     shape: { models: { list: { id: 'id?', name: 'text' } }, products: { list: product } },
   },
   { name: 'productView', view: productView, wire: ['id', 'name', 'points'], shape: product },
+  {
+    name: 'countryView',
+    view: countryView,
+    wire: ['id', 'name', 'call_code', 'country_code'],
+    shape: { id: 'id?', name: 'text', call_code: 'text?', country_code: 'text' },
+  },
   { name: 'fiscalBillView', view: fiscalBillView, wire: ['id'], shape: { id: 'id?' } },
   {
     name: 'saleAnswerView',

@@ -117,6 +117,49 @@ describe('MultilanguageScreen', () => {
   });
 });
 
+describe('MultilanguageScreen with codes of another kind', () => {
+  it('reads a calling code and a country code sent as numbers as text, so the phone rules know the country', async () => {
+    server.answer({ getLanguageList: [{ id: 1, name: 'Srbija', call_code: 381, country_code: 381 }], checkPhone: { result: true } });
+    const view = renderFirstScreen();
+    await choose(view, 'Srbija');
+    fireEvent.press(view.continueButton());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('WelcomeScreen'));
+    expect(view.currentRoute()?.params).toEqual({ countries_id: 1, language_id: 1, call_code: '+381' });
+    expect(await PersistentStorage._retrieveData('country_code')).toBe('381');
+
+    // A Serbian mobile number is accepted and goes out in international form.
+    fireEvent.press(screen.getByRole('button', { name: 'Registracija' }));
+    fireEvent.changeText(await screen.findByLabelText('Ime i prezime'), 'Ana Anić');
+    fireEvent.changeText(screen.getByLabelText('Broj telefona: 0xxxxxxxxx'), '0641234567');
+    fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
+    await waitFor(() => expect(requestsTo('checkPhone')).toHaveLength(1));
+    expect(requestsTo('checkPhone')[0].parts).toContainEqual(['phone', '+381641234567']);
+    expect(requestsTo('checkPhone')[0].path).toContain('/381/');
+  });
+
+  it.each([
+    ['no country code', { id: 2, name: 'Hrvatska', call_code: '+385' }],
+    ['an empty country code', { id: 2, name: 'Hrvatska', call_code: '+385', country_code: ' ' }],
+    ['a country code of another kind', { id: 2, name: 'Hrvatska', call_code: '+385', country_code: { code: 'hr' } }],
+  ])('does not offer a country with %s: choosing it would break every request before login', async (_case, entry) => {
+    server.answer({ getLanguageList: [COUNTRIES[0], entry] });
+    const view = renderFirstScreen();
+    await waitFor(() => expect(view.countryCalls()).toBe(1));
+    view.openList();
+    expect(await screen.findByRole('button', { name: 'Srbija' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Hrvatska' })).toBeNull();
+  });
+
+  it('shows the empty-list text when no country has a code', async () => {
+    server.answer({ getLanguageList: [{ id: 1, name: 'Srbija', call_code: '+381' }] });
+    const view = renderFirstScreen();
+    await waitFor(() => expect(view.countryCalls()).toBe(1));
+    view.openList();
+    expect(await screen.findByText('Prvo izaberite trgovinski lanac')).toBeOnTheScreen();
+    expect(view.continueButton()).toBeDisabled();
+  });
+});
+
 describe('EditMultilanguageScreen', () => {
   it('shows the country it was given and a language list with nothing in it, then returns to the profile', async () => {
     const view = renderStack([{ name: 'EditMultilanguageScreen', params: { countryName: 'Srbija', countryID: 1 } }], inSerbian);
