@@ -25,7 +25,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
-    ignores: ['src/platform/**', '**/__tests__/**', 'src/api/testing/**', 'src/test/**'],
+    ignores: ['src/platform/**', '**/__tests__/**', 'src/test/**'],
     rules: {
       'no-restricted-imports': ['error', platformOnly],
       '@typescript-eslint/no-restricted-imports': 'off',

@@ -1,5 +1,8 @@
+import { loggedLines } from '@/test/observers';
+import { server } from '@/test/server';
+import { seedStorage } from '@/test/storage';
+
 import { ApiClient, loginFields } from '..';
-import { installFakeServer, loggedLines, seedStorage } from '../testing/fakeServer';
 
 /** The one-shot timers started while a test runs, fired by hand instead of waiting. */
 const timers: { ms: number; fire: () => void; isCancelled: boolean }[] = [];
@@ -13,7 +16,6 @@ jest.mock('@/platform/timers', () => ({
   },
 }));
 
-const server = installFakeServer();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -40,7 +42,7 @@ describe('every exchange has a time limit', () => {
     ['saveFiscalBill', () => ApiClient.saveFiscalBill('aGVsbG8='), 120_000],
     ['saveProfileImage', () => ApiClient.saveProfileImage('aGVsbG8='), 120_000],
   ] as const)('%s that gets no answer fails after its limit, with one log line', async (name, call, limit) => {
-    server.answerWith(neverAnswers);
+    server.answerAll(neverAnswers);
     let outcome: unknown = 'still waiting';
     const done = call().then((answer) => {
       outcome = answer;
@@ -57,7 +59,7 @@ describe('every exchange has a time limit', () => {
   });
 
   it('an answer in time ends the timer and gives the answer', async () => {
-    server.answerWith(() => Response.json([{ id: 1 }]));
+    server.answer({ getNews: [{ id: 1 }] });
     await expect(ApiClient.getNews()).resolves.toEqual([{ id: 1 }]);
     expect(timers).toHaveLength(1);
     expect(timers[0].isCancelled).toBe(true);
@@ -66,7 +68,7 @@ describe('every exchange has a time limit', () => {
 
   it('a refused token that arrives after the limit no longer ends the session', async () => {
     let answer: (response: Response) => void = () => undefined;
-    server.answerWith(() => new Promise<Response>((resolve) => (answer = resolve)));
+    server.answer({ profileInfo: () => new Promise<Response>((resolve) => (answer = resolve)) });
     const done = ApiClient.profileInfo();
     await requestsReceived(1);
     timers[0].fire();

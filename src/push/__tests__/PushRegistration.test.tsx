@@ -4,8 +4,9 @@ import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { loggedLines, seedStorage } from '@/api/testing/fakeServer';
 import { PersistentStorage } from '@/state';
+import { loggedLines } from '@/test/observers';
+import { seedStorage } from '@/test/storage';
 
 import { PushRegistration } from '../PushRegistration';
 
