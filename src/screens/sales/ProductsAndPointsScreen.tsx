@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { ApiClient, productView, type ProductView } from '@/api';
+import { ApiClient, productView } from '@/api';
 import { colors, common, fontSizes } from '@/components/common';
 import { useTranslate } from '@/i18n';
 
@@ -11,12 +11,18 @@ import { useRefreshableList } from './useRefreshableList';
 
 const load = () => ApiClient.getAllProducts();
 
+/**
+ * The records of the answer are kept as they came and each row reads its own when it is drawn, so
+ * a catalogue of tens of thousands of models shows its first screenful without reading them all.
+ */
+const asRecord = (row: unknown) => row as Record<string, unknown>;
+
 /** Every reportable product with the points a sale of it earns; 0 shows as the digit. */
 export function ProductsAndPointsScreen() {
   const translate = useTranslate();
-  const { dataSource, refreshing, onRefresh } = useRefreshableList(load, productView);
+  const { dataSource, refreshing, onRefresh } = useRefreshableList(load, asRecord);
 
-  const renderRow = useCallback<ListRenderItem<ProductView>>(({ item }) => <ProductRow product={item} />, []);
+  const renderRow = useCallback<ListRenderItem<Record<string, unknown>>>(({ item }) => <ProductRow record={item} />, []);
 
   return (
     <ActivityFrame backText={translate('productsAndPointsBackText')} heading={translate('productsAndPointsHeaderText')}>
@@ -39,16 +45,18 @@ export function ProductsAndPointsScreen() {
 }
 
 const ROW_HEIGHT = 44 * rem;
+// About the rows a phone shows below the heading.
 const ROWS_PER_SCREEN = 14;
 
-const keyOf = (product: ProductView, index: number) => `${String(product.id)}-${index}`;
-const rowLayout = (_: ArrayLike<ProductView> | null | undefined, index: number) => ({
+const keyOf = (_: Record<string, unknown>, index: number) => String(index);
+const rowLayout = (_: ArrayLike<Record<string, unknown>> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
 });
 
-const ProductRow = memo(function ProductRow({ product }: { product: ProductView }) {
+const ProductRow = memo(function ProductRow({ record }: { record: Record<string, unknown> }) {
+  const product = productView(record);
   return (
     <View style={[styles.row, styles.productRow]}>
       <Text style={[common.text, styles.name]} numberOfLines={2}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { rem } from '@/app/layout';
@@ -23,8 +23,8 @@ export function SearchScreen() {
   const banners = useServerAnswer(loadBanners);
 
   const [searchText, setSearchText] = useState('');
-  const [allProducts, setAllProducts] = useState<SearchIndex<ProductView>>(EMPTY_INDEX);
-  const [products, setProducts] = useState<ProductView[]>(NO_PRODUCTS);
+  const [allProducts, setAllProducts] = useState<SearchIndex<ProductRowItem>>(EMPTY_INDEX);
+  const [products, setProducts] = useState<ProductRowItem[]>(NO_PRODUCTS);
   // The text as typed last, for a list that arrives while the member types on.
   const typed = useRef('');
   const latestLoad = useRef(0);
@@ -40,7 +40,9 @@ export function SearchScreen() {
     const request = latestLoad.current;
     const answer = await ApiClient.getAllProducts();
     if (!isMounted.current || request !== latestLoad.current || answer === undefined) return;
-    const list = listOf(answer, productView);
+    // Each row keeps its place in the whole list as its key, so a row that stays through a
+    // keystroke is kept on the screen instead of being drawn anew.
+    const list = listOf(answer, productView).map((product, place): ProductRowItem => ({ ...product, key: String(place) }));
     const index = searchIndex(list);
     setAllProducts(index);
     setProducts(typed.current === '' ? list : searchProducts(index, typed.current));
@@ -68,16 +70,26 @@ export function SearchScreen() {
   );
 
   const pointsWord = translate('searchScreenPoints');
-  const renderRow = useCallback<ListRenderItem<ProductView>>(
+  const renderRow = useCallback<ListRenderItem<ProductRowItem>>(
     ({ item }) => <ProductRow product={item} pointsWord={pointsWord} onPress={onProductPressed} />,
     [pointsWord, onProductPressed],
   );
 
+  // What does not change while the member types is not drawn again on each keystroke.
+  const backText = translate('searchScreenBackText');
+  const header = useMemo(
+    () => <BackHeader text={backText} onPressBack={() => navigation.goBack()} />,
+    [backText, navigation],
+  );
+  const bannerShop = banners.answer?.bannerShop;
+  const banner = useMemo(() => <ShopBanner uri={bannerShop} />, [bannerShop]);
+  const tabBar = useMemo(() => <BottomTabBar navigate={(route) => navigation.navigate(route)} />, [navigation]);
+
   const placeholder = translate('searchScreenText');
   return (
     <View style={common.container}>
-      <BackHeader text={translate('searchScreenBackText')} onPressBack={() => navigation.goBack()} />
-      <ShopBanner uri={banners.answer?.bannerShop} />
+      {header}
+      {banner}
       <View style={styles.field}>
         <Image source={Resources.IMAGES.lupa} style={styles.fieldIcon} resizeMode="contain" />
         <TextInput
@@ -103,19 +115,23 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         style={styles.list}
       />
-      <BottomTabBar navigate={(route) => navigation.navigate(route)} />
+      {tabBar}
     </View>
   );
 }
 
-const NO_PRODUCTS: ProductView[] = [];
+/** A product of the list with a key of its own: its place in the whole list. */
+type ProductRowItem = ProductView & { key: string };
+
+const NO_PRODUCTS: ProductRowItem[] = [];
 const EMPTY_INDEX = searchIndex(NO_PRODUCTS);
 const SEARCH_LABEL = 'Pretraži još';
 const ROW_HEIGHT = 52 * rem;
-const ROWS_PER_SCREEN = 12;
+// About the rows a phone shows below the banner and the field.
+const ROWS_PER_SCREEN = 10;
 
-const keyOf = (product: ProductView, index: number) => `${String(product.id)}-${index}`;
-const rowLayout = (_: ArrayLike<ProductView> | null | undefined, index: number) => ({
+const keyOf = (product: ProductRowItem) => product.key;
+const rowLayout = (_: ArrayLike<ProductRowItem> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
