@@ -111,7 +111,8 @@ export function SearchScreen() {
         getItemLayout={rowLayout}
         initialNumToRender={ROWS_PER_SCREEN}
         maxToRenderPerBatch={ROWS_PER_SCREEN}
-        windowSize={5}
+        // A keystroke draws again every row the list holds: a screenful above and below is enough.
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
       />
@@ -128,7 +129,7 @@ const EMPTY_INDEX = searchIndex(NO_PRODUCTS);
 const SEARCH_LABEL = 'Pretraži još';
 const ROW_HEIGHT = 52 * rem;
 // About the rows a phone shows below the banner and the field.
-const ROWS_PER_SCREEN = 10;
+const ROWS_PER_SCREEN = 8;
 
 const keyOf = (product: ProductRowItem) => product.key;
 const rowLayout = (_: ArrayLike<ProductRowItem> | null | undefined, index: number) => ({
