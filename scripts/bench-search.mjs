@@ -22,7 +22,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/lib/browser.mjs';
 import { chooseCountry, openLogin, REPORT_SALE, seeHome, submitLogin } from '../e2e/lib/flows.mjs';
-import { exportWeb, finished, freePort, projectRoot, start, startClubServer, stopAll, waitForHttp } from '../e2e/lib/processes.mjs';
+import { exportWeb, finished, freePort, start, startClubServer, stopAll, waitForHttp } from '../e2e/lib/processes.mjs';
 import { button, field, press, see, STEP_TIMEOUT, waitUntil } from '../e2e/lib/ui.mjs';
 import { serveStatic } from './serve-static.mjs';
 
