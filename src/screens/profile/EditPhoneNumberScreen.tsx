@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, common, ContinueButton, FieldImage, FormField } from '@/components';
+import { AppLogo, common, ContinueButton, FieldImage, FormField, FormScreen, useSubmission } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/platform/debugLog';
@@ -23,7 +23,7 @@ export function EditPhoneNumberScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
   const [phone, setPhone] = useState('');
-  const isSending = useRef(false);
+  const { submit } = useSubmission();
   // Looked up once, as the screen opens, and awaited by the first continue that needs it.
   const callingCode = useRef<Promise<string> | null>(null);
   useEffect(() => {
@@ -33,30 +33,28 @@ export function EditPhoneNumberScreen() {
   const showRefused = () =>
     showAlert(translate('editPhoneNumberScreenAlert'), translate('editPhoneNumberScreenAlert2'));
 
-  const onPressContinueButton = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    try {
-      callingCode.current ??= memberCallingCode();
-      const phoneCheck = formatPhoneNumber(phone, await callingCode.current);
-      if (phoneCheck === undefined) {
+  // A press while the number is being sent is ignored.
+  const onPressContinueButton = () =>
+    submit(async () => {
+      try {
+        callingCode.current ??= memberCallingCode();
+        const phoneCheck = formatPhoneNumber(phone, await callingCode.current);
+        if (phoneCheck === undefined) {
+          showRefused();
+          return;
+        }
+        const answer = await ApiClient.editCheckPhone(phoneCheck);
+        if (isResultTrue(answer)) navigation.navigate('EditProfileFourDigitScreen', { phoneCheck });
+        else showRefused();
+      } catch (error) {
+        logFailure('Error requesting a phone change', error);
         showRefused();
-        return;
       }
-      const answer = await ApiClient.editCheckPhone(phoneCheck);
-      if (isResultTrue(answer)) navigation.navigate('EditProfileFourDigitScreen', { phoneCheck });
-      else showRefused();
-    } catch (error) {
-      logFailure('Error requesting a phone change', error);
-      showRefused();
-    } finally {
-      isSending.current = false;
-    }
-  };
+    });
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={common.container}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+    <View style={common.container}>
+      <FormScreen>
         <AppLogo />
         <Text style={[common.text, styles.title]}>{translate('editPhoneNumberScreenNewPhone')}</Text>
         <FormField
@@ -68,8 +66,8 @@ export function EditPhoneNumberScreen() {
           onChangeText={setPhone}
         />
         <ContinueButton onPressContinueButton={onPressContinueButton} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </FormScreen>
+    </View>
   );
 }
 

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ApiClient, isResultTrue, profileView, useServerAnswer } from '@/api';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { BackHeader, BottomTabBar, colors, common, ConfirmDialog, fontSizes, RemotePicture } from '@/components';
+import { BackHeader, BottomTabBar, colors, common, ConfirmDialog, fontSizes, RemotePicture, useSubmission } from '@/components';
 import { Resources, startGalleryCrop, useTranslate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { formData, PersistentStorage, useAppDispatch } from '@/state';
@@ -24,8 +24,9 @@ export function ProfileScreen() {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const [openDialog, setOpenDialog] = useState<OpenDialog>('none');
-  const [isDeleting, setIsDeleting] = useState(false);
-  const [isChangingPhoto, setIsChangingPhoto] = useState(false);
+  // One photo change and one deletion at a time: presses while one runs are ignored.
+  const photoChange = useSubmission();
+  const deletion = useSubmission();
 
   const loadProfile = useCallback(async () => {
     const answer = await ApiClient.profileInfo();
@@ -36,18 +37,14 @@ export function ProfileScreen() {
   const { answer, reload } = useServerAnswer(loadProfile, { reloadOnFocus: true });
   const profile = profileView(answer);
 
-  const onPressPhoto = async () => {
-    if (isChangingPhoto) return;
-    setIsChangingPhoto(true);
-    try {
+  const onPressPhoto = () =>
+    photoChange.submit(async () => {
       const picture = await startGalleryCrop();
+      // A cancelled or failed pick sends nothing.
       if (picture === undefined) return;
       await ApiClient.saveProfileImage(picture.data);
       await reload();
-    } finally {
-      setIsChangingPhoto(false);
-    }
-  };
+    });
 
   const onPressPoints = () => {
     const route = profile.isSeller ? 'SellerActivityScreen' : 'ManagerActivityScreen';
@@ -71,19 +68,17 @@ export function ProfileScreen() {
 
   const onLogoutConfirmed = () => void leaveToFirstScreen();
 
-  const onDeleteConfirmed = async () => {
-    if (isDeleting) return;
-    setIsDeleting(true);
-    const answer = await ApiClient.deleteProfile();
-    setIsDeleting(false);
-    if (isResultTrue(answer)) {
-      await leaveToFirstScreen();
-      return;
-    }
-    // The member stays logged in: their data has not been erased.
-    setOpenDialog('none');
-    showAlert(translate('profileScreenHeaderText'), translate('profileScreenDeleteFailed'));
-  };
+  const onDeleteConfirmed = () =>
+    deletion.submit(async () => {
+      const answer = await ApiClient.deleteProfile();
+      if (isResultTrue(answer)) {
+        await leaveToFirstScreen();
+        return;
+      }
+      // The member stays logged in: their data has not been erased.
+      setOpenDialog('none');
+      showAlert(translate('profileScreenHeaderText'), translate('profileScreenDeleteFailed'));
+    });
 
   const closeDialog = () => setOpenDialog('none');
   const pointsName = `${translate('profileScreenNumberOfPoints')} ${profile.points ?? ''}`.trim();
@@ -112,7 +107,7 @@ export function ProfileScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={Resources.TEXT.profileScreenPhotoName}
-            onPress={onPressPhoto}
+            onPress={() => void onPressPhoto()}
             style={styles.photoFrame}
           >
             <RemotePicture uri={profile.icon} fit="cover" style={styles.photo} />
@@ -178,7 +173,7 @@ export function ProfileScreen() {
         cancelLabel={translate('profileScreenCancel')}
         onConfirm={() => void onDeleteConfirmed()}
         onCancel={closeDialog}
-        isConfirmEnabled={!isDeleting}
+        isConfirmEnabled={!deletion.isSubmitting}
       />
     </View>
   );

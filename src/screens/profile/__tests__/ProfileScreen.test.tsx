@@ -7,6 +7,7 @@ import { Resources } from '@/i18n';
 import { store } from '@/state';
 import {
   aProfile,
+  heldAnswer,
   htmlPage,
   inTurn,
   noConnection,
@@ -210,6 +211,20 @@ describe('ProfileScreen', () => {
       expect(requestsTo('deleteProfile')).toHaveLength(1);
       expect((await storedKeys()).accessToken).toBeUndefined();
       expect(shownAlerts()).toEqual([]);
+    });
+
+    it('sends one deletion however often Confirm is pressed while it runs', async () => {
+      const held = heldAnswer({ result: false });
+      server.answer({ profileInfo: aProfile(), deleteProfile: held.answer });
+      await openProfile();
+      fireEvent.press(button(Resources.TEXT.profileScreenDeleteName));
+      fireEvent.press(button('Potvrdi'));
+      fireEvent.press(button('Potvrdi'));
+      await waitFor(() => expect(requestsTo('deleteProfile')).toHaveLength(1));
+      fireEvent.press(button('Potvrdi'));
+      await act(async () => held.release());
+      await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+      expect(requestsTo('deleteProfile')).toHaveLength(1);
     });
 
     it.each([

@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 import { Resources } from '@/i18n';
 import { callingCodeOf } from '@/screens/profile/memberCallingCode';
 import { codeBoxLabel } from '@/screens/shared';
-import { aCountry, aProfile, htmlPage, noConnection, renderStack, requestsTo, seedStorage, server, shownAlerts } from '@/test';
+import { aCountry, aProfile, heldAnswer, htmlPage, noConnection, renderStack, requestsTo, seedStorage, server, shownAlerts } from '@/test';
 
 jest.mock('@/platform/alert');
 
@@ -102,6 +102,19 @@ describe('EditPhoneNumberScreen', () => {
     await waitFor(() => expect(shownAlerts()).toEqual([REFUSED]));
     expect(requestsTo('editCheckPhone')).toHaveLength(0);
     expect(screen.getByLabelText('Broj telefona: 0xxxxxxxxx').props.value).toBe(typed);
+  });
+
+  it('sends the number once however often continue is pressed while it is being sent', async () => {
+    const held = heldAnswer({ result: true });
+    server.answer({ getLanguageList: COUNTRIES, editCheckPhone: held.answer });
+    const { currentRoute } = open([{ name: 'EditPhoneNumberScreen' }]);
+    await typeAndContinue('0641234567');
+    await waitFor(() => expect(requestsTo('editCheckPhone')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
+    await act(async () => held.release());
+    await waitFor(() => expect(currentRoute()?.name).toBe('EditProfileFourDigitScreen'));
+    expect(requestsTo('editCheckPhone')).toHaveLength(1);
   });
 
   it.each([
