@@ -257,6 +257,27 @@ describe('profile deletion', () => {
     assert.equal(await canLogIn(email, password), false);
   });
 
+  it("removes the member's personal data: name, e-mail, phone, photo, devices, wish list and codes", async () => {
+    const { client, email } = await registerMember(server);
+    await client.post('/profile/image', { file: PNG_BASE64 });
+    await client.post('/rs/save_device_push_token', { device_uuid: 'device-to-forget', push_token: 'push-to-forget' });
+    const prize = (await client.get<{ id: number }[]>('/prizearticles')).body[0];
+    await client.post(`/prizearticles/${prize?.id}/like`, {});
+    const profile = (await client.get<{ id: number; icon: string; phone: string }>('/profile')).body;
+    assert.match(profile.icon, /\/media\/photos\//);
+
+    assert.equal((await client.delete('/profile')).body.result, true);
+    const left = (table: string) =>
+      (server.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE member_id = ?`).get(profile.id) as { n: number }).n;
+    assert.deepEqual(
+      Object.fromEntries(['member_photos', 'access_tokens', 'devices', 'wishlist', 'sms_codes'].map((table) => [table, left(table)])),
+      { member_photos: 0, access_tokens: 0, devices: 0, wishlist: 0, sms_codes: 0 },
+    );
+    const member = server.db.prepare('SELECT COUNT(*) AS n FROM members WHERE id = ? OR email_key = ? OR phone = ?').get(profile.id, email.toLowerCase(), profile.phone) as { n: number };
+    assert.equal(member.n, 0);
+    assert.equal((await fetch(profile.icon)).status, 404, 'the photo is no longer served');
+  });
+
   it('keeps the sales of a deleted member, so their serial numbers stay reported', async () => {
     const { client } = await registerMember(server);
     const bill = await client.post<{ id: number }>('/fiscalbill', { file: PNG_BASE64 });
