@@ -6,8 +6,9 @@
 // Builds both for the web, serves them, starts a local reference club server on a temporary
 // database for the app to talk to, and loads each page in headless Chromium several times in
 // alternation, each load in a fresh browser context (nothing cached). It prints the gzipped
-// JavaScript of each build and the median time from opening the page until its first screen's
-// text is visible, with both ratios against their budgets. It prints figures and never fails on
+// JavaScript of each build, whole and what is loaded before the first screen is drawn (the first
+// screen's own JavaScript), and the median time from opening the page until its first screen's
+// text is visible, with the ratios against their budgets. It prints figures and never fails on
 // them; it exits non-zero only when it cannot measure.
 import { cpSync, chmodSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,7 +31,8 @@ import { serveStatic } from './serve-static.mjs';
 // The shared benchmark folder sits beside the project.
 const BARE_APP = join(projectRoot, '..', 'shared', 'bench', 'bare-app');
 const BUDGET_JS = 1.8;
-const BUDGET_FIRST_SCREEN = 1.3;
+const BUDGET_FIRST_SCREEN_JS = 1.2;
+const BUDGET_FIRST_SCREEN = 1.1;
 const LOAD_TIMEOUT_MS = 20_000;
 
 function roundsFromArgs() {
@@ -59,7 +61,7 @@ function javascriptOf(webDir) {
       if (statSync(path).isDirectory()) walk(path);
       else if (name.endsWith('.js')) {
         const bytes = readFileSync(path);
-        files.push({ path: path.slice(webDir.length + 1), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+        files.push({ path: `/${path.slice(webDir.length + 1)}`, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
       }
     }
   };
@@ -77,8 +79,14 @@ function javascriptOf(webDir) {
  * countries request ended, when `request` names it.
  */
 function firstScreenProbe({ target, request }) {
-  const probe = { textAt: undefined, requestAt: undefined };
+  const probe = { textAt: undefined, requestAt: undefined, scripts: [] };
   window.__firstScreen = probe;
+  // The scripts that had arrived when the text was first shown.
+  const scriptsSoFar = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
   const textShown = () => {
     if (!document.body || !document.body.textContent.includes(target)) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -93,6 +101,7 @@ function firstScreenProbe({ target, request }) {
   const observer = new MutationObserver(() => {
     if (probe.textAt === undefined && textShown()) {
       probe.textAt = performance.now();
+      probe.scripts = scriptsSoFar();
       observer.disconnect();
     }
   });
@@ -118,13 +127,13 @@ async function loadOnce(browser, subject) {
         const probe = window.__firstScreen;
         if (!probe || probe.textAt === undefined) return false;
         if (needsRequest && probe.requestAt === undefined) return false;
-        return { textAt: probe.textAt, requestAt: probe.requestAt ?? null };
+        return { textAt: probe.textAt, requestAt: probe.requestAt ?? null, scripts: probe.scripts };
       },
       Boolean(subject.request),
       { timeout: LOAD_TIMEOUT_MS, polling: 50 },
     );
-    const { textAt, requestAt } = await handle.jsonValue();
-    return { shown: Math.max(textAt, requestAt ?? 0), textAt, requestAt };
+    const { textAt, requestAt, scripts } = await handle.jsonValue();
+    return { shown: Math.max(textAt, requestAt ?? 0), textAt, requestAt, scripts };
   } finally {
     await context.close();
   }
@@ -199,10 +208,24 @@ async function main() {
     }
 
     for (const subject of subjects) subject.times = subject.loads.map((load) => load.shown);
+    // What each page had loaded when its first screen was drawn, in the load that loaded most.
+    for (const [subject, js] of [
+      [subjects[0], appJs],
+      [subjects[1], bareJs],
+    ]) {
+      const loadedPaths = new Set(subject.loads.flatMap((load) => load.scripts));
+      const files = js.files.filter((file) => loadedPaths.has(file.path));
+      subject.firstScreenJs = {
+        files,
+        raw: files.reduce((sum, file) => sum + file.raw, 0),
+        gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+      };
+    }
     const [app, bare] = subjects;
     const appMedian = median(app.times);
     const bareMedian = median(bare.times);
     const jsRatio = appJs.gzip / bareJs.gzip;
+    const firstJsRatio = app.firstScreenJs.gzip / bare.firstScreenJs.gzip;
     const screenRatio = appMedian / bareMedian;
 
     console.log('\nJavaScript of the web build (raw / gzipped)');
@@ -210,6 +233,17 @@ async function main() {
       console.log(`  ${name.padEnd(9)} ${kb(js.raw).padStart(10)} / ${kb(js.gzip).padStart(9)}  (${js.files.length} file${js.files.length === 1 ? '' : 's'})`);
     }
     console.log(`  ratio     ${jsRatio.toFixed(2)}x gzipped (budget ${BUDGET_JS}x): ${verdict(jsRatio, BUDGET_JS)}`);
+
+    console.log('\nJavaScript loaded before the first screen is drawn (raw / gzipped)');
+    for (const subject of subjects) {
+      const js = subject.firstScreenJs;
+      console.log(`  ${subject.name.padEnd(9)} ${kb(js.raw).padStart(10)} / ${kb(js.gzip).padStart(9)}  (${js.files.length} of ${subject === app ? appJs.files.length : bareJs.files.length} files)`);
+    }
+    console.log(
+      `  ratio     ${firstJsRatio.toFixed(2)}x gzipped (budget ${BUDGET_FIRST_SCREEN_JS}x): ${verdict(firstJsRatio, BUDGET_FIRST_SCREEN_JS)}`,
+    );
+    const later = appJs.files.filter((file) => !app.firstScreenJs.files.includes(file));
+    console.log(`  app, fetched later: ${later.length} chunks, ${kb(later.reduce((sum, file) => sum + file.gzip, 0))} gzipped`);
 
     console.log(`\nFirst screen visible, ${rounds} cold loads each (median, fastest, slowest)`);
     for (const subject of subjects) {

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { prefetchLegalTexts } from '@/i18n';
 import { logFailure } from '@/platform/debugLog';
+import { prefetchImageView } from '@/platform/imageView.web';
 import { after } from '@/platform/timers';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -62,6 +64,10 @@ export function createSectionScreens(loaders: Record<LoadedSection, () => Promis
   const prefetchAfter = (section: Section) => {
     if (prefetched.has(section)) return;
     prefetched.add(section);
+    // The joining screens lead to the terms of use and the privacy statement.
+    if (section === 'onboarding') prefetchLegalTexts();
+    // Home and the screens after it show the club's pictures.
+    if (section === 'start' || section === 'home') prefetchImageView();
     for (const next of NEXT_SECTIONS[section]) {
       loadSection(next).catch((error: unknown) => {
         // Fetched again when one of its routes is shown, or when this section is drawn again.

@@ -3,6 +3,7 @@ import { TEXT } from './text';
 
 export { isLanguageCode, translateText } from './translateText';
 export { useTranslate } from './useTranslate';
+export { prefetchLegalTexts, useLegalTexts } from './useLegalTexts';
 export { PROFILE_PHOTO_SIZE, startGalleryCrop, type GalleryPicture, type PictureSize } from './startGalleryCrop';
 export { pageLanguageOf } from './pageLanguage';
 export { translations } from './tables';

@@ -1,6 +1,6 @@
 // Fixed texts: the same whatever the language, for the places where none is known yet or where a
 // dialog always reads in Serbian.
-import * as legal from './legal/SRB';
+import { legalText } from './legalTexts';
 import { SRB } from './tables/SRB';
 
 const SENTENCE_END = /[.!?;:]\s+/g;
@@ -50,11 +50,26 @@ const TERMS_PART_COUNT = 48;
 
 const { tac, gdpr, ...serbianTexts } = SRB;
 
-const termsParts = Object.fromEntries(
-  splitIntoParts(legal.tac, TERMS_PART_COUNT).map((part, index) => [`tac${index + 1}`, part]),
-) as Record<`tac${number}`, string>;
+/** The Serbian terms of use in their parts, split again only when the text changes (it arrives late on the web). */
+let termsSplit: { text: string; parts: string[] } | undefined;
+function termsPart(index: number): string {
+  const text = legalText('SRB', 'tac');
+  if (termsSplit?.text !== text) termsSplit = { text, parts: splitIntoParts(text, TERMS_PART_COUNT) };
+  return termsSplit.parts[index];
+}
 
-export const TEXT = {
+/** The long Serbian copies, read from the legal texts when asked for. */
+const legalCopies: PropertyDescriptorMap = {
+  ...Object.fromEntries(
+    Array.from({ length: TERMS_PART_COUNT }, (_, index) => [
+      `tac${index + 1}`,
+      { enumerable: true, get: () => termsPart(index) },
+    ]),
+  ),
+  gdpr: { enumerable: true, get: () => legalText('SRB', 'gdpr') },
+};
+
+const FIXED_TEXTS = {
   // Serbian copies of the screen texts, under their translation keys.
   ...serbianTexts,
 
@@ -79,9 +94,10 @@ export const TEXT = {
   profileScreenLogoutName: 'Odjava',
   profileScreenDeleteName: 'Brisanje profila',
   profileScreenPhotoName: 'Promena fotografije profila',
-
-  // The Serbian terms of use, one paragraph or list item in each of tac1 to tac48, and the
-  // Serbian privacy statement.
-  ...termsParts,
-  gdpr: legal.gdpr,
 };
+
+// The Serbian terms of use, one paragraph or list item in each of tac1 to tac48, and the Serbian
+// privacy statement.
+Object.defineProperties(FIXED_TEXTS, legalCopies);
+
+export const TEXT = FIXED_TEXTS as typeof FIXED_TEXTS & Readonly<Record<`tac${number}`, string>> & { readonly gdpr: string };

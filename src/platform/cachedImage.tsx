@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+
+import { ImageView } from './imageView';
 
 export type ImageFit = 'cover' | 'contain';
 
@@ -20,7 +21,7 @@ export type CachedImageProps = {
  */
 export function CachedImage({ source, fit, style, label, onError, testID }: CachedImageProps) {
   return (
-    <Image
+    <ImageView
       source={source}
       contentFit={fit}
       cachePolicy="disk"

@@ -1,6 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { logFailure } from './debugLog';
+import { loadImagePicker } from './lateModules';
 
 export type PickedImage = {
   uri: string;
@@ -31,6 +30,7 @@ function stripDataUrl(base64: string): string {
 export async function pickFromGallery(options: GalleryOptions): Promise<PickedImage | null> {
   const includeBase64 = options.includeBase64 ?? true;
   try {
+    const ImagePicker = await loadImagePicker();
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: options.cropping,

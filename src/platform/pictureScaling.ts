@@ -1,6 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { logFailure } from './debugLog';
+import { loadImageManipulator } from './lateModules';
 
 export type PictureSize = { width: number; height: number };
 
@@ -35,6 +34,7 @@ export function fitInside(source: PictureSize, box: PictureSize): PictureSize | 
  */
 export async function scalePicture(uri: string, source: PictureSize, box: PictureSize): Promise<ScaledPicture | null> {
   try {
+    const { ImageManipulator, SaveFormat } = await loadImageManipulator();
     const context = ImageManipulator.manipulate(uri);
     let target = fitInside(source, box);
     if (target === undefined) {

@@ -1,7 +1,7 @@
 // Albanian, with the phone pattern of Albania.
 import type { TranslationTable } from '../types';
 
-import * as legal from '../legal/ALB';
+import { legalText } from '../legalTexts';
 
 export const ALB = {
   // Bottom bar
@@ -260,7 +260,11 @@ export const ALB = {
   addFavorite: 'Artikulli u shtua te produktet e preferuara',
   removeFavorite: 'Artikulli u hoq nga lista e produkteve të preferuara',
 
-  // Long texts, kept in ../legal
-  tac: legal.tac,
-  gdpr: legal.gdpr,
+  // Long texts, kept in ../legal and read when shown (on the web they arrive when first needed)
+  get tac() {
+    return legalText('ALB', 'tac');
+  },
+  get gdpr() {
+    return legalText('ALB', 'gdpr');
+  },
 } satisfies TranslationTable;

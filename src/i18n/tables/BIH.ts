@@ -1,7 +1,7 @@
 // Bosnian (Latin script, ijekavian).
 import type { TranslationTable } from '../types';
 
-import * as legal from '../legal/BIH';
+import { legalText } from '../legalTexts';
 
 export const BIH = {
   // Bottom bar
@@ -260,7 +260,11 @@ export const BIH = {
   addFavorite: 'Artikal je dodat u omiljene proizvode',
   removeFavorite: 'Artikal je uklonjen iz liste omiljenih proizvoda',
 
-  // Long texts, kept in ../legal
-  tac: legal.tac,
-  gdpr: legal.gdpr,
+  // Long texts, kept in ../legal and read when shown (on the web they arrive when first needed)
+  get tac() {
+    return legalText('BIH', 'tac');
+  },
+  get gdpr() {
+    return legalText('BIH', 'gdpr');
+  },
 } satisfies TranslationTable;

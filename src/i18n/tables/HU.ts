@@ -1,7 +1,7 @@
 // The texts for Hungary: the Croatian wording, with its own welcome line.
 import type { TranslationTable } from '../types';
 
-import * as legal from '../legal/HR';
+import { legalText } from '../legalTexts';
 
 export const HU = {
   // Bottom bar
@@ -260,7 +260,11 @@ export const HU = {
   addFavorite: 'Artikl je dodan u omiljene proizvode',
   removeFavorite: 'Artikl je uklonjen s popisa omiljenih proizvoda',
 
-  // Long texts, kept in ../legal
-  tac: legal.tac,
-  gdpr: legal.gdpr,
+  // Long texts, kept in ../legal and read when shown (on the web they arrive when first needed)
+  get tac() {
+    return legalText('HR', 'tac');
+  },
+  get gdpr() {
+    return legalText('HR', 'gdpr');
+  },
 } satisfies TranslationTable;

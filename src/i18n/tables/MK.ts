@@ -1,7 +1,7 @@
 // Macedonian (Cyrillic script).
 import type { TranslationTable } from '../types';
 
-import * as legal from '../legal/MK';
+import { legalText } from '../legalTexts';
 
 export const MK = {
   // Bottom bar
@@ -260,7 +260,11 @@ export const MK = {
   addFavorite: 'Артиклот е додаден во омилените производи',
   removeFavorite: 'Артиклот е отстранет од листата на омилени производи',
 
-  // Long texts, kept in ../legal
-  tac: legal.tac,
-  gdpr: legal.gdpr,
+  // Long texts, kept in ../legal and read when shown (on the web they arrive when first needed)
+  get tac() {
+    return legalText('MK', 'tac');
+  },
+  get gdpr() {
+    return legalText('MK', 'gdpr');
+  },
 } satisfies TranslationTable;

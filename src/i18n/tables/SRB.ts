@@ -1,6 +1,6 @@
 // Serbian (Latin script). This table also fixes the set and the order of the keys: every other
 // language has exactly these keys, in this order.
-import * as legal from '../legal/SRB';
+import { legalText } from '../legalTexts';
 
 export const SRB = {
   // Bottom bar
@@ -259,7 +259,11 @@ export const SRB = {
   addFavorite: 'Artikal je dodat u omiljene proizvode',
   removeFavorite: 'Artikal je uklonjen iz liste omiljenih proizvoda',
 
-  // Long texts, kept in ../legal
-  tac: legal.tac,
-  gdpr: legal.gdpr,
+  // Long texts, kept in ../legal and read when shown (on the web they arrive when first needed)
+  get tac() {
+    return legalText('SRB', 'tac');
+  },
+  get gdpr() {
+    return legalText('SRB', 'gdpr');
+  },
 } satisfies Record<string, string>;

@@ -4,7 +4,7 @@ import { rem } from '@/app/layout';
 import { AppLogo } from '@/components/AppLogo';
 import { common } from '@/components/common';
 import { ContinueButton } from '@/components/ContinueButton';
-import { useTranslate } from '@/i18n';
+import { useLegalTexts, useTranslate } from '@/i18n';
 
 export type LegalDocumentProps = {
   /** The translation key of the whole text. */
@@ -16,6 +16,7 @@ export type LegalDocumentProps = {
 /** A long legal text under its title, read in full and accepted with the continue button. */
 export function LegalDocument({ textKey, onAccept }: LegalDocumentProps) {
   const translate = useTranslate();
+  useLegalTexts();
   return (
     <View style={common.container}>
       <AppLogo />
