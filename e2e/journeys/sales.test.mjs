@@ -141,6 +141,22 @@ describe('sales', () => {
       await iron.click();
       await see(page, 'Izabrani proizvod:');
       await see(page, 'ПЕГЛА', { exact: false });
+
+      // The catalogue's information button leads to every product with its points.
+      // The bar's report-sale button returns to the catalogue below the form.
+      await press(page, REPORT_SALE);
+      await press(page, 'Proizvodi i bodovi');
+      await see(page, 'Naziv proizvoda');
+      await see(page, model.name);
+      await checkAccessibility(page, 'the products and points');
+
+      // The seller's own activity, from the points on the profile.
+      await press(page, 'POČETNA');
+      await seeHome(page);
+      await press(page, 'PROFIL');
+      await press(page, `${POINTS} 0`);
+      await see(page, 'Moje aktivnosti');
+      await checkAccessibility(page, 'the seller activity');
     }));
 
   it("opens the team's sales for a manager and a row's product sheet", () =>

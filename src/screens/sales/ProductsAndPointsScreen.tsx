@@ -30,7 +30,9 @@ export function ProductsAndPointsScreen() {
         <Text style={[common.textBold, styles.name]}>{translate('productsAndPointsProductName')}</Text>
         <Text style={[common.textBold, styles.points]}>{translate('productsAndPointsPointsName')}</Text>
       </View>
+      {/* Its rows are no controls: the list itself takes the focus, so a keyboard can scroll it. */}
       <FlatList
+        focusable
         data={dataSource}
         renderItem={renderRow}
         keyExtractor={keyOf}

@@ -21,7 +21,9 @@ export function SellerActivityScreen() {
 
   return (
     <ActivityFrame backText={translate('sellerActivityBackText')} heading={translate('sellerActivityHeaderText')} badge={points}>
+      {/* Its rows are no controls: the list itself takes the focus, so a keyboard can scroll it. */}
       <FlatList
+        focusable
         data={dataSource}
         renderItem={renderRow}
         keyExtractor={(_, index) => String(index)}
