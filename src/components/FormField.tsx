@@ -11,9 +11,7 @@ import {
 
 import { rem } from '@/app/layout';
 import { colors, common, fontSizes } from './common';
-
-/** Validation marker of a form field: 0 untouched, 1 edited since the last check, 2 wrong. */
-export type Marker = 0 | 1 | 2;
+import type { Marker } from './form/fields';
 
 export const ERROR_COLOUR = '#D0021B';
 

@@ -5,8 +5,22 @@ export { colors, common, fontSizes, screenHeight } from './common';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
 export { CountrySheet, type CountrySheetProps, type CountrySheetRow } from './CountrySheet';
-export { FormScreen, useSubmission, type FormScreenProps, type Submission } from './form';
-export { ERROR_COLOUR, FieldImage, FormField, type FormFieldProps, type Marker } from './FormField';
+export {
+  firstWrongField,
+  FormFieldList,
+  FormScreen,
+  useFormFields,
+  useSubmission,
+  type FieldCheck,
+  type FieldRow,
+  type FieldValue,
+  type FormFieldListProps,
+  type FormFieldsState,
+  type FormScreenProps,
+  type Marker,
+  type Submission,
+} from './form';
+export { ERROR_COLOUR, FieldImage, FormField, type FormFieldProps } from './FormField';
 export { LeaveTrainingModal, type LeaveTrainingModalProps } from './LeaveTrainingModal';
 export { ListSheet, type ListSheetId, type ListSheetItem, type ListSheetProps } from './ListSheet';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';

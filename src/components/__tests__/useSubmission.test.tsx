@@ -47,4 +47,20 @@ describe('useSubmission', () => {
     });
     expect(work).toHaveBeenCalledTimes(1);
   });
+
+  it('frees the next press at once after a press that sent nothing', async () => {
+    const { result } = renderHook(() => useSubmission());
+    const running = deferred();
+    const send = jest.fn(() => running.promise);
+
+    let taken: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      void result.current.submit(() => undefined);
+      taken = result.current.submit(send);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.isSubmitting).toBe(true);
+    await act(async () => running.resolve());
+    await expect(taken).resolves.toBe(true);
+  });
 });

@@ -5,9 +5,10 @@ export type Submission = {
   isSubmitting: boolean;
   /**
    * Runs `work` unless a run is still going, in which case the press is ignored and nothing is
-   * sent. Gives whether `work` ran.
+   * sent. Gives whether `work` ran. A `work` that returns at once, without a promise (a check that
+   * failed, nothing sent), frees the next press at once.
    */
-  submit: (work: () => Promise<void>) => Promise<boolean>;
+  submit: (work: () => Promise<void> | void) => Promise<boolean>;
 };
 
 /**
@@ -27,12 +28,23 @@ export function useSubmission(): Submission {
     };
   }, []);
 
-  const submit = useCallback(async (work: () => Promise<void>) => {
+  const submit = useCallback(async (work: () => Promise<void> | void) => {
     if (isRunning.current) return false;
     isRunning.current = true;
+    let running: Promise<void> | void;
+    try {
+      running = work();
+    } catch (error) {
+      isRunning.current = false;
+      throw error;
+    }
+    if (running === undefined) {
+      isRunning.current = false;
+      return true;
+    }
     setSubmitting(true);
     try {
-      await work();
+      await running;
     } finally {
       isRunning.current = false;
       if (isMounted.current) setSubmitting(false);

@@ -14,7 +14,7 @@ import {
   useServerAnswer,
   type Untrusted,
 } from '@/api';
-import { AppLogo, common, ContinueButton, ListSheet, PickerField, type ListSheetId, type ListSheetItem } from '@/components';
+import { AppLogo, common, ContinueButton, ListSheet, PickerField, useSubmission, type ListSheetId, type ListSheetItem } from '@/components';
 import { Resources, translateText, useTranslate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -54,6 +54,7 @@ export function ChooseShopScreen() {
   const [openSheet, setOpenSheet] = useState<Level | null>(null);
   const [hasChosen, setHasChosen] = useState(false);
   const { company, shop, position } = choices;
+  const { submit } = useSubmission();
 
   // Stable handlers: the sheets draw their rows again only when the rows change.
   const onCompanyChosen = useCallback(async (id: ListSheetId, name: string) => {
@@ -82,23 +83,29 @@ export function ChooseShopScreen() {
     setOpenSheet(null);
   }, []);
 
-  const onPressContinueButton = async () => {
-    if (!shop || !position) return;
-    const answer = await ApiClient.saveLocation({ shop_id: shop.id, position_id: position.id });
+  const saveWorkplace = async (shopId: ListSheetId, positionId: ListSheetId) => {
+    const answer = await ApiClient.saveLocation({ shop_id: shopId, position_id: positionId });
     if (isResultTrue(answer)) navigation.navigate('ProductDetailsSuccess');
     else if (answer !== undefined) showRefusal();
   };
 
-  const onPressContinueButtonEdit = async () => {
-    if (!shop || !position) return;
+  const requestChangeCode = async (shopId: ListSheetId, positionId: ListSheetId) => {
     // The server texts the member a code; the workplace changes only with that code.
     const answer = await ApiClient.editLocation();
     if (isResultTrue(answer)) {
-      navigation.navigate('EditInformationsFourDigitScreen', { position_id: position.id, shop_id: shop.id });
+      navigation.navigate('EditInformationsFourDigitScreen', { position_id: positionId, shop_id: shopId });
     } else if (answer !== undefined) {
       showRefusal();
     }
   };
+
+  // A second press while the first request runs would send the workplace again, and the refusal
+  // of the repeat would cover the first one's success.
+  const onPressContinueButton = () =>
+    submit(() => {
+      if (!shop || !position) return undefined;
+      return (isEditScreen ? requestChangeCode : saveWorkplace)(shop.id, position.id);
+    });
 
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const rows: Record<Level, ListSheetItem[]> = { company: companies, shop: shops, position: positions };
@@ -126,7 +133,7 @@ export function ChooseShopScreen() {
         ))}
       </View>
       <ContinueButton
-        onPressContinueButton={isEditScreen ? onPressContinueButtonEdit : onPressContinueButton}
+        onPressContinueButton={onPressContinueButton}
         disabled={!company || !shop || !position}
       />
       {LEVELS.map(({ level, title, empty }) => (

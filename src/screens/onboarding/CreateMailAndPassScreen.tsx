@@ -1,17 +1,38 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { accessTokenOf, ApiClient } from '@/api';
-import { AppLogo } from '@/components/AppLogo';
-import { colors, common } from '@/components/common';
-import { ContinueButton } from '@/components/ContinueButton';
-import { translateText, useTranslate } from '@/i18n';
+import { AppLogo, colors, common, ContinueButton, FormFieldList, FormScreen, useFormFields, useSubmission, type FieldRow } from '@/components';
+import { translateText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { PersistentStorage, useFormField } from '@/state';
-import { FormField } from '@/components';
+
+const PASSWORD_ICON = <Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />;
+
+const ACCOUNT_FIELDS: readonly FieldRow<'email' | 'password' | 'passwordVerified'>[] = [
+  {
+    name: 'email',
+    icon: <Ionicons name="mail-outline" size={22 * rem} color={colors.brand} />,
+    placeholder: 'createMailAndPassScreenMailPlaceholder',
+    input: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, returnKeyType: 'done' },
+  },
+  {
+    name: 'password',
+    icon: PASSWORD_ICON,
+    placeholder: 'createMailAndPassScreenPasswordPlaceholder',
+    isSecret: true,
+    input: { returnKeyType: 'done' },
+  },
+  {
+    name: 'passwordVerified',
+    icon: PASSWORD_ICON,
+    placeholder: 'createMailAndPassScreenRepPasswordPlaceholder',
+    isSecret: true,
+    input: { returnKeyType: 'done' },
+  },
+];
 
 /**
  * E-mail and password of the new account. Creating it logs the member in: the token is stored,
@@ -19,39 +40,19 @@ import { FormField } from '@/components';
  */
 export function CreateMailAndPassScreen() {
   const navigation = useAppNavigation();
-  const translate = useTranslate();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordVerified, setPasswordVerified] = useState('');
+  const form = useFormFields({ email: '', password: '', passwordVerified: '' });
   const phone = useFormField('phone');
   const name = useFormField('name');
   // A second press while the account is being created would send it again, and the refusal of
   // the duplicate would show an error over a registration that worked.
-  const isCreating = useRef(false);
-
+  const { submit } = useSubmission();
+  const { email, password, passwordVerified } = form.values;
   const isIncomplete = email === '' || password === '' || passwordVerified === '';
 
-  const submit = async () => {
+  const createAccount = async () => {
     // Read before the account exists, so the upload names the device whatever happens meanwhile.
     const device_uuid = await PersistentStorage._retrieveData('uniqueID');
     const push_token = await PersistentStorage._retrieveData('pushToken');
-
-    if (password !== passwordVerified) {
-      showAlert(translateText('createMailAndPassScreenAlert'), translateText('createMailAndPassScreenAlert1'));
-      setPasswordVerified('');
-      return;
-    }
-
-    if (isCreating.current) return;
-    isCreating.current = true;
-    try {
-      await createAccount(device_uuid, push_token);
-    } finally {
-      isCreating.current = false;
-    }
-  };
-
-  const createAccount = async (device_uuid: string | undefined, push_token: string | undefined) => {
     const answer = await ApiClient.createUser({
       name: fieldValue(name),
       email,
@@ -72,40 +73,22 @@ export function CreateMailAndPassScreen() {
     navigation.navigate('ChooseShopScreen');
   };
 
+  const onPressContinue = () =>
+    submit(() => {
+      if (password === passwordVerified) return createAccount();
+      showAlert(translateText('createMailAndPassScreenAlert'), translateText('createMailAndPassScreenAlert1'));
+      form.set('passwordVerified', '');
+      return undefined;
+    });
+
   return (
     <View style={common.container}>
-      <AppLogo />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <FormField
-            icon={<Ionicons name="mail-outline" size={22 * rem} color={colors.brand} />}
-            placeholder={translate('createMailAndPassScreenMailPlaceholder')}
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-          />
-          <FormField
-            icon={<Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />}
-            placeholder={translate('createMailAndPassScreenPasswordPlaceholder')}
-            value={password}
-            onChangeText={setPassword}
-            isSecret
-            returnKeyType="done"
-          />
-          <FormField
-            icon={<Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />}
-            placeholder={translate('createMailAndPassScreenRepPasswordPlaceholder')}
-            value={passwordVerified}
-            onChangeText={setPasswordVerified}
-            isSecret
-            returnKeyType="done"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ContinueButton onPressContinueButton={submit} disabled={isIncomplete} />
+      <FormScreen
+        header={<AppLogo />}
+        footer={<ContinueButton onPressContinueButton={onPressContinue} disabled={isIncomplete} />}
+      >
+        <FormFieldList rows={ACCOUNT_FIELDS} form={form} />
+      </FormScreen>
     </View>
   );
 }
@@ -114,9 +97,3 @@ export function CreateMailAndPassScreen() {
 function fieldValue(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
-
-const styles = StyleSheet.create({
-  flex: {
-    flex: 1,
-  },
-});

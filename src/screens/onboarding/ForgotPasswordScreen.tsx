@@ -1,16 +1,24 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { View } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, common, ContinueButton, FieldImage, FormField } from '@/components';
+import { AppLogo, common, ContinueButton, FieldImage, FormFieldList, FormScreen, useFormFields, useSubmission, type FieldRow } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { logFailure } from '@/platform/debugLog';
 import { formatPhoneNumber, useTextParam } from '@/screens/shared';
 
-const PHONE_ICON = <FieldImage source={Resources.IMAGES.forgotPasswordScreenPhoneLogo} />;
 const PASSWORD_ICON = <FieldImage source={Resources.IMAGES.forgotPasswordScreenPasswordLogo} />;
+
+const RECOVERY_FIELDS: readonly FieldRow<'phone' | 'password' | 'confirmedPassword'>[] = [
+  {
+    name: 'phone',
+    icon: <FieldImage source={Resources.IMAGES.forgotPasswordScreenPhoneLogo} />,
+    placeholder: 'forgotPasswordScreenEnterPhoneNumber',
+    input: { keyboardType: 'numeric' },
+  },
+  { name: 'password', icon: PASSWORD_ICON, placeholder: 'forgotPasswordScreenEnterPassword', isSecret: true },
+  { name: 'confirmedPassword', icon: PASSWORD_ICON, placeholder: 'forgotPasswordScreenEnterAgainPassword', isSecret: true },
+];
 
 /**
  * Password recovery: the phone number and the new password twice. The server compares the two
@@ -20,63 +28,37 @@ export function ForgotPasswordScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
   const callCode = useTextParam('ForgotPasswordScreen', 'call_code');
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmedPassword, setConfirmedPassword] = useState('');
+  const form = useFormFields({ phone: '', password: '', confirmedPassword: '' });
+  const { submit } = useSubmission();
 
   const showRefused = () =>
     showAlert(translate('forgotPasswordScreenAlert'), translate('forgotPasswordScreenAlert2'));
 
-  const onPressContinueButton = async () => {
-    const phoneCheck = formatPhoneNumber(phone, callCode);
-    if (phoneCheck === undefined) {
+  const requestCode = async (phoneCheck: string) => {
+    const { password, confirmedPassword } = form.values;
+    const answer = await ApiClient.forgotPassSendSMS(phoneCheck, password, confirmedPassword);
+    if (!isResultTrue(answer)) {
       showRefused();
       return;
     }
-    try {
-      const answer = await ApiClient.forgotPassSendSMS(phoneCheck, password, confirmedPassword);
-      if (!isResultTrue(answer)) {
-        showRefused();
-        return;
-      }
-      navigation.navigate('ForgotPasswordFourDigit', {
-        phoneCheck,
-        password,
-        confirmed_password: confirmedPassword,
-      });
-    } catch (error) {
-      logFailure('Error requesting a password change', error);
-      showRefused();
-    }
+    navigation.navigate('ForgotPasswordFourDigit', { phoneCheck, password, confirmed_password: confirmedPassword });
   };
 
+  const onPressContinueButton = () =>
+    submit(() => {
+      const phoneCheck = formatPhoneNumber(form.values.phone, callCode);
+      if (phoneCheck !== undefined) return requestCode(phoneCheck);
+      showRefused();
+      return undefined;
+    });
+
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={common.container}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+    <View style={common.container}>
+      <FormScreen>
         <AppLogo />
-        <FormField
-          icon={PHONE_ICON}
-          placeholder={translate('forgotPasswordScreenEnterPhoneNumber')}
-          keyboardType="numeric"
-          value={phone}
-          onChangeText={setPhone}
-        />
-        <FormField
-          icon={PASSWORD_ICON}
-          placeholder={translate('forgotPasswordScreenEnterPassword')}
-          isSecret
-          value={password}
-          onChangeText={setPassword}
-        />
-        <FormField
-          icon={PASSWORD_ICON}
-          placeholder={translate('forgotPasswordScreenEnterAgainPassword')}
-          isSecret
-          value={confirmedPassword}
-          onChangeText={setConfirmedPassword}
-        />
+        <FormFieldList rows={RECOVERY_FIELDS} form={form} />
         <ContinueButton onPressContinueButton={onPressContinueButton} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </FormScreen>
+    </View>
   );
 }

@@ -1,14 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accessTokenOf, ApiClient, asText, isRecord, loginFields, type PushFields } from '@/api';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, BackHeader, colors, common, ContinueButton, fontSizes, FormField, LoadingOverlay, type Marker } from '@/components';
+import {
+  AppLogo,
+  BackHeader,
+  colors,
+  common,
+  ContinueButton,
+  fontSizes,
+  FormFieldList,
+  FormScreen,
+  LoadingOverlay,
+  useFormFields,
+  useSubmission,
+  type FieldRow,
+} from '@/components';
 import { useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { logFailure } from '@/platform/debugLog';
 import { PersistentStorage } from '@/state';
 import { useTextParam } from '@/screens/shared';
 
@@ -21,15 +33,27 @@ function refusalMessage(answer: unknown): string | undefined {
   return asText(answer.message);
 }
 
-const EMAIL_ICON = <Ionicons name="mail-outline" size={22 * rem} color={colors.brand} />;
-const PASSWORD_ICON = <Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />;
-
 async function readPushFields(): Promise<PushFields> {
   return {
     device_uuid: await PersistentStorage._retrieveData('uniqueID'),
     push_token: await PersistentStorage._retrieveData('pushToken'),
   };
 }
+
+const LOGIN_FIELDS: readonly FieldRow<'email' | 'password'>[] = [
+  {
+    name: 'email',
+    icon: <Ionicons name="mail-outline" size={22 * rem} color={colors.brand} />,
+    placeholder: 'loginScreenEmailPlaceholder',
+    input: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false },
+  },
+  {
+    name: 'password',
+    icon: <Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />,
+    placeholder: 'loginScreenPasswordPlaceholder',
+    isSecret: true,
+  },
+];
 
 /**
  * E-mail and password login. The token is kept in storage, the home screen opens, and only then
@@ -39,95 +63,56 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
   const callCode = useTextParam('LoginScreen', 'call_code');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailValidated, setEmailValidated] = useState<Marker>(0);
-  const [passwordValidated, setPasswordValidated] = useState<Marker>(0);
+  const form = useFormFields({ email: '', password: '' });
   const [spinnerVisible, setSpinnerVisible] = useState(false);
   // The overlay blocks the screen while a login runs; this also holds where it cannot.
-  const isSubmitting = useRef(false);
+  const { submit } = useSubmission();
 
-  const onEmailChanged = (text: string) => {
-    setEmail(text);
-    setEmailValidated(1);
-  };
-
-  const onPasswordChanged = (text: string) => {
-    setPassword(text);
-    setPasswordValidated(1);
-  };
-
-  const submit = async () => {
-    isSubmitting.current = true;
-    try {
-      const body = loginFields(email, password, await PersistentStorage._retrieveData('country_code'));
-      const pushFields = await readPushFields();
-      setSpinnerVisible(true);
-      const answer = await ApiClient.login(body);
-      const token = accessTokenOf(answer);
-      if (token) {
-        await PersistentStorage._storeData('accessToken', token);
-        setSpinnerVisible(false);
-        navigation.navigate('HomeScreen');
-        void ApiClient.sendPushTokenAndUUID(pushFields);
-        return;
-      }
+  const logIn = async () => {
+    const { email, password } = form.values;
+    const body = loginFields(email, password, await PersistentStorage._retrieveData('country_code'));
+    const pushFields = await readPushFields();
+    setSpinnerVisible(true);
+    const answer = await ApiClient.login(body);
+    const token = accessTokenOf(answer);
+    if (token) {
+      await PersistentStorage._storeData('accessToken', token);
       setSpinnerVisible(false);
-      const message = refusalMessage(answer);
-      if (message !== undefined) showAlert(LOGIN_REFUSED_TITLE, message);
-    } catch (error) {
-      setSpinnerVisible(false);
-      logFailure('Error logging in', error);
-    } finally {
-      isSubmitting.current = false;
-    }
-  };
-
-  const submitLogin = () => {
-    if (isSubmitting.current) return;
-    if (email.length === 0) {
-      setEmailValidated(2);
+      navigation.navigate('HomeScreen');
+      void ApiClient.sendPushTokenAndUUID(pushFields);
       return;
     }
-    if (password.length === 0) {
-      setPasswordValidated(2);
-      return;
-    }
-    setEmailValidated(0);
-    setPasswordValidated(0);
-    void submit();
+    setSpinnerVisible(false);
+    const message = refusalMessage(answer);
+    if (message !== undefined) showAlert(LOGIN_REFUSED_TITLE, message);
   };
 
-  const wrongInput = translate('loginScreenWrongInputText');
+  const onPressContinue = () =>
+    submit(() => {
+      const { email, password } = form.values;
+      const isValid = form.check([
+        { field: 'email', isWrong: email.length === 0 },
+        { field: 'password', isWrong: password.length === 0 },
+      ]);
+      return isValid ? logIn() : undefined;
+    });
+
   const forgotText = translate('loginScreenForgotPass');
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={common.container}>
-      <LoadingOverlay visible={spinnerVisible} />
-      <BackHeader text={translate('backArrowText')} onPressBack={() => navigation.goBack()} />
-      {/* The logo scrolls with the fields: with the keyboard open on a small phone, a fixed logo of a
-          third of the screen would leave the fields no room. */}
-      <ScrollView keyboardShouldPersistTaps="handled">
+    <View style={common.container}>
+      <FormScreen
+        header={
+          <>
+            <LoadingOverlay visible={spinnerVisible} />
+            <BackHeader text={translate('backArrowText')} onPressBack={() => navigation.goBack()} />
+          </>
+        }
+        footer={<ContinueButton text={translate('continueText')} onPressContinueButton={onPressContinue} />}
+      >
+        {/* The logo scrolls with the fields: with the keyboard open on a small phone, a fixed logo of a
+            third of the screen would leave the fields no room. */}
         <AppLogo />
-        <FormField
-          icon={EMAIL_ICON}
-          placeholder={translate('loginScreenEmailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={email}
-          onChangeText={onEmailChanged}
-          marker={emailValidated}
-          errorText={wrongInput}
-        />
-        <FormField
-          icon={PASSWORD_ICON}
-          placeholder={translate('loginScreenPasswordPlaceholder')}
-          isSecret
-          value={password}
-          onChangeText={onPasswordChanged}
-          marker={passwordValidated}
-          errorText={wrongInput}
-        />
+        <FormFieldList rows={LOGIN_FIELDS} form={form} errorText={translate('loginScreenWrongInputText')} />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={forgotText}
@@ -137,9 +122,8 @@ export function LoginScreen() {
         >
           <Text style={[common.text, styles.forgotText]}>{forgotText}</Text>
         </Pressable>
-      </ScrollView>
-      <ContinueButton text={translate('continueText')} onPressContinueButton={submitLogin} />
-    </KeyboardAvoidingView>
+      </FormScreen>
+    </View>
   );
 }
 

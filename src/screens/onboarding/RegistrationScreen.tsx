@@ -1,17 +1,26 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { View } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, BackHeader, common, ContinueButton, FieldImage, FormField, type Marker } from '@/components';
+import { AppLogo, BackHeader, common, ContinueButton, FieldImage, FormFieldList, FormScreen, useFormFields, useSubmission, type FieldRow } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { logFailure } from '@/platform/debugLog';
 import { formData, useAppDispatch } from '@/state';
 import { formatPhoneNumber, useTextParam } from '@/screens/shared';
 
-const NAME_ICON = <FieldImage source={Resources.IMAGES.registrationScreenNameLogo} />;
-const PHONE_ICON = <FieldImage source={Resources.IMAGES.registrationScreenPhoneLogo} />;
+const REGISTRATION_FIELDS: readonly FieldRow<'username' | 'phone'>[] = [
+  {
+    name: 'username',
+    icon: <FieldImage source={Resources.IMAGES.registrationScreenNameLogo} />,
+    placeholder: 'registrationScreenNamePlaceholder',
+  },
+  {
+    name: 'phone',
+    icon: <FieldImage source={Resources.IMAGES.registrationScreenPhoneLogo} />,
+    placeholder: 'registrationScreenPhonePlaceholder',
+    input: { keyboardType: 'number-pad', returnKeyType: 'done' },
+  },
+];
 
 /**
  * Name and mobile number of a new member. An accepted check sends the member an SMS code and
@@ -22,84 +31,42 @@ export function RegistrationScreen() {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const callCode = useTextParam('RegistrationScreen', 'call_code');
-  const [username, setUsername] = useState('');
-  const [phone, setPhone] = useState('');
-  const [usernameValidated, setUsernameValidated] = useState<Marker>(0);
-  const [phoneValidated, setPhoneValidated] = useState<Marker>(0);
+  const form = useFormFields({ username: '', phone: '' });
+  const { submit } = useSubmission();
 
-  const onUsernameChanged = (text: string) => {
-    setUsername(text);
-    setUsernameValidated(1);
-  };
-
-  const onPhoneChanged = (text: string) => {
-    setPhone(text);
-    setPhoneValidated(1);
-  };
-
-  const showRegistrationFailed = () =>
-    showAlert(translate('registrationScreenAlert'), translate('registrationScreenAlert2'));
-
-  const submit = async (internationalPhone: string) => {
-    try {
-      const answer = await ApiClient.checkPhone(username, internationalPhone);
-      if (answer === undefined) {
-        showRegistrationFailed();
-        return;
-      }
-      // A refusal shows nothing here; the client has shown the server's reason for status 401.
-      if (!isResultTrue(answer)) return;
-      dispatch(formData('phone', internationalPhone));
-      dispatch(formData('name', username));
-      navigation.navigate('FourDigitScreen', { phone: internationalPhone, username });
-    } catch (error) {
-      logFailure('Error registering', error);
-      showRegistrationFailed();
-    }
-  };
-
-  const submitLogin = () => {
-    const internationalPhone = formatPhoneNumber(phone, callCode);
-    if (internationalPhone === undefined) {
-      setPhoneValidated(2);
+  const register = async (username: string, internationalPhone: string) => {
+    const answer = await ApiClient.checkPhone(username, internationalPhone);
+    if (answer === undefined) {
+      showAlert(translate('registrationScreenAlert'), translate('registrationScreenAlert2'));
       return;
     }
-    if (username.length === 0) {
-      setUsernameValidated(2);
-      return;
-    }
-    setUsernameValidated(0);
-    setPhoneValidated(0);
-    setPhone(internationalPhone);
-    void submit(internationalPhone);
+    // A refusal shows nothing here; the client has shown the server's reason for status 401.
+    if (!isResultTrue(answer)) return;
+    dispatch(formData('phone', internationalPhone));
+    dispatch(formData('name', username));
+    navigation.navigate('FourDigitScreen', { phone: internationalPhone, username });
   };
 
-  const validation = translate('registrationScreenValidation');
+  const onPressContinue = () =>
+    submit(() => {
+      const { username, phone } = form.values;
+      const internationalPhone = formatPhoneNumber(phone, callCode);
+      const isValid = form.check([
+        { field: 'phone', isWrong: internationalPhone === undefined },
+        { field: 'username', isWrong: username.length === 0 },
+      ]);
+      if (!isValid || internationalPhone === undefined) return undefined;
+      form.set('phone', internationalPhone);
+      return register(username, internationalPhone);
+    });
+
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={common.container}>
-      <BackHeader text={translate('backArrowText')} onPressBack={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+    <View style={common.container}>
+      <FormScreen header={<BackHeader text={translate('backArrowText')} onPressBack={() => navigation.goBack()} />}>
         <AppLogo />
-        <FormField
-          icon={NAME_ICON}
-          placeholder={translate('registrationScreenNamePlaceholder')}
-          value={username}
-          onChangeText={onUsernameChanged}
-          marker={usernameValidated}
-          errorText={validation}
-        />
-        <FormField
-          icon={PHONE_ICON}
-          placeholder={translate('registrationScreenPhonePlaceholder')}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          value={phone}
-          onChangeText={onPhoneChanged}
-          marker={phoneValidated}
-          errorText={validation}
-        />
-        <ContinueButton onPressContinueButton={submitLogin} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <FormFieldList rows={REGISTRATION_FIELDS} form={form} errorText={translate('registrationScreenValidation')} />
+        <ContinueButton onPressContinueButton={onPressContinue} />
+      </FormScreen>
+    </View>
   );
 }

@@ -1,10 +1,9 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
 import { asText } from '@/api';
-import { useNoticeTimer } from '@/components';
-import { colors, common } from '@/components/common';
+import { colors, common, NoticeFrame, useNoticeTimer } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 
 /**
@@ -17,30 +16,16 @@ export function ProfileSuccessScreen() {
   const points = asText(useParam('ProfileSuccessScreen', 'points', MISSING_PARAM), MISSING_PARAM);
   useNoticeTimer(() => navigation.navigate('HomeScreen'));
   return (
-    <ImageBackground source={Resources.IMAGES.confScreenBackground4} resizeMode="cover" style={styles.screen} imageStyle={common.fillPicture}>
-      <ImageBackground source={Resources.IMAGES.whiteFrame} resizeMode="stretch" style={styles.frame} imageStyle={common.fillPicture} accessibilityRole="summary">
-        <Text style={[common.textBold, styles.congrats]}>{translate('profileSuccessScreenCongrats')}</Text>
-        <Text style={[common.text, styles.line]}>
-          {translate('profileSuccessScreenNumberOfPoints')} <Text style={[common.textBold, styles.points]}>{points}</Text>
-        </Text>
-      </ImageBackground>
-    </ImageBackground>
+    <NoticeFrame background={Resources.IMAGES.confScreenBackground4}>
+      <Text style={[common.textBold, styles.congrats]}>{translate('profileSuccessScreenCongrats')}</Text>
+      <Text style={[common.text, styles.line]}>
+        {translate('profileSuccessScreenNumberOfPoints')} <Text style={[common.textBold, styles.points]}>{points}</Text>
+      </Text>
+    </NoticeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  frame: {
-    width: 350 * rem,
-    height: 200 * rem,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24 * rem,
-  },
   congrats: {
     fontSize: 24 * rem,
     marginBottom: 12 * rem,

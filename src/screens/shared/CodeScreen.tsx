@@ -1,12 +1,11 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isResultTrue } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
 import { rem } from '@/app/layout';
-import { AppLogo, colors, common, fontSizes } from '@/components';
+import { AppLogo, colors, common, fontSizes, FormScreen, useSubmission } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { logFailure } from '@/platform/debugLog';
 
 import { CodeEntry } from './CodeEntry';
 import { CODE_FAMILY, type AlertTexts, type CodeScreenName, type ResendAlertWhen } from './codeFamily';
@@ -19,19 +18,9 @@ export type CodeScreenProps = {
    * undefined when none came. Called on every change of the last box.
    */
   checkCode: (code: string) => Promise<unknown>;
-  /** Asks for a new code with the screen's send operation; called on every press of resend. */
+  /** Asks for a new code with the screen's send operation; a press while one runs sends nothing. */
   resendCode: () => Promise<unknown>;
 };
-
-/** The answer, or undefined when the call failed; the error is logged, the code never is. */
-async function settle(call: () => Promise<unknown>, what: string): Promise<unknown> {
-  try {
-    return await call();
-  } catch (error) {
-    logFailure(what, error);
-    return undefined;
-  }
-}
 
 function shouldAlertOnResend(when: ResendAlertWhen, answer: unknown): boolean {
   if (isResultTrue(answer)) return false;
@@ -54,6 +43,7 @@ export function CodeScreen({ family, checkCode, resendCode }: CodeScreenProps) {
   const row = CODE_FAMILY[family];
   const navigation = useAppNavigation();
   const translate = useTranslate();
+  const { submit } = useSubmission();
 
   const alertWith = (texts: AlertTexts) => {
     if (texts.from === 'fixed') showAlert(Resources.TEXT[texts.title], Resources.TEXT[texts.message]);
@@ -61,23 +51,21 @@ export function CodeScreen({ family, checkCode, resendCode }: CodeScreenProps) {
   };
 
   const onCodeEntered = async (code: string) => {
-    const answer = await settle(() => checkCode(code), `Error checking the ${family} code`);
+    const answer = await checkCode(code);
     if (isResultTrue(answer)) navigation.navigate(row.successRoute);
     else if (answer !== undefined) alertWith(row.refusedCodeAlert);
   };
 
-  const onPressResend = async () => {
-    const answer = await settle(resendCode, `Error resending the ${family} code`);
-    if (shouldAlertOnResend(row.resendAlertWhen, answer)) alertWith(row.resendAlert);
-  };
+  const onPressResend = () =>
+    submit(async () => {
+      const answer = await resendCode();
+      if (shouldAlertOnResend(row.resendAlertWhen, answer)) alertWith(row.resendAlert);
+    });
 
   const resendText = translate(row.resendKey);
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={common.container}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <View style={common.container}>
+      <FormScreen contentStyle={styles.content}>
         <AppLogo />
         <Text style={[common.text, styles.header]}>{translate(row.headerKey)}</Text>
         <CodeEntry returnKeyType={row.returnKeyType} onCodeEntered={onCodeEntered} />
@@ -90,8 +78,8 @@ export function CodeScreen({ family, checkCode, resendCode }: CodeScreenProps) {
         >
           <Text style={[common.text, styles.resendText]}>{resendText}</Text>
         </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </FormScreen>
+    </View>
   );
 }
 

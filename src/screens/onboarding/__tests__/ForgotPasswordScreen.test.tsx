@@ -88,4 +88,19 @@ describe('ForgotPasswordScreen', () => {
     await waitFor(() => expect(shownAlerts()).toEqual([REFUSED]));
     expect(recovery.currentRoute()?.name).toBe('ForgotPasswordScreen');
   });
+
+  it('sends one SMS request for a double tap, so no refusal of a repeat covers the code screen', async () => {
+    // The server sends the code for the first request and refuses any repeat.
+    let received = 0;
+    server.answer({ forgotPassSendSMS: () => ({ result: ++received === 1 }) });
+    const recovery = renderRecovery();
+    recovery.fill('0641234567', 'prva-1', 'prva-1');
+    recovery.pressContinue();
+    recovery.pressContinue();
+
+    await waitFor(() => expect(recovery.currentRoute()?.name).toBe('ForgotPasswordFourDigit'));
+    await settle();
+    expect(recovery.sendRequests()).toHaveLength(1);
+    expect(shownAlerts()).toEqual([]);
+  });
 });

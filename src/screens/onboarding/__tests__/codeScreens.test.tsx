@@ -82,12 +82,18 @@ describe('FourDigitScreen', () => {
     expect(view.currentRoute()?.name).toBe('FourDigitScreen');
   });
 
-  it('resends with the route parameters on every press', async () => {
+  it('resends with the route parameters on every press once the one before has its answer', async () => {
     server.answerAll({ result: true });
     renderRegistrationCode();
     fireEvent.press(screen.getByRole('button', { name: RESEND }));
+    // A second tap while the first resend runs sends nothing more.
     fireEvent.press(screen.getByRole('button', { name: RESEND }));
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    // Pressed again until the first resend has ended and the press is taken.
+    await waitFor(() => {
+      if (server.requests.length < 2) fireEvent.press(screen.getByRole('button', { name: RESEND }));
+      expect(server.requests).toHaveLength(2);
+    });
     for (const request of server.requests) {
       expect(request.operation).toBe('checkPhone');
       expect(request.fields).toEqual({ name: 'Ana Anić', phone: PHONE });
