@@ -273,10 +273,10 @@ describe('continue', () => {
   it.each([
     ['registration', undefined, SAVE, 'ProductDetailsSuccess'],
     ['edit', { edit: true }, SEND_CODE, 'EditInformationsFourDigitScreen'],
-  ])('in %s mode, a double tap sends once, so no refusal of a repeat covers the success', async (_mode, params, path, next) => {
+  ] as const)('in %s mode, a double tap sends once, so no refusal of a repeat covers the success', async (_mode, params, operation, next) => {
     // The server takes the first request and refuses any repeat.
     let received = 0;
-    workplaceServer({ [path]: () => HttpResponse.json({ result: ++received === 1 }) });
+    workplaceServer({ [operation]: () => ({ result: ++received === 1 }) });
     const view = await openScreen(params);
     await chooseWorkplace();
 
@@ -287,7 +287,7 @@ describe('continue', () => {
 
     await waitFor(() => expect(view.currentRoute()?.name).toBe(next));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.requests.filter((request) => request.path === path)).toHaveLength(1);
+    expect(requestsTo(operation)).toHaveLength(1);
     expect(alerts).not.toHaveBeenCalled();
   });
 
