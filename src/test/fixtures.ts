@@ -32,11 +32,12 @@ import type {
 /** Changes to a record: any value, but only under a member the record has. */
 export type Changes<T> = { [K in keyof T]?: unknown };
 
-/** A record as a fixture gives it: its members with their plain values, changes applied. */
-export type Fixture<T> = { [K in keyof T]?: unknown };
-
-function factory<T>(defaults: () => Fixture<T>) {
-  return (changes: Changes<T> = {}): Fixture<T> => ({ ...defaults(), ...changes });
+/**
+ * A record with its changes. It is typed as the answer type, whose members are all untrusted, so
+ * it goes wherever a server answer goes, wrong types included.
+ */
+function factory<T extends object>(defaults: () => Changes<T>) {
+  return (changes: Changes<T> = {}): T => ({ ...defaults(), ...changes }) as T;
 }
 
 // Account and profile

@@ -6,5 +6,6 @@
 export * from './fixtures';
 export * from './observers';
 export * from './renderScreen';
+export * from './renderWithStore';
 export * from './server';
 export * from './storage';

@@ -9,19 +9,10 @@ import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/app/RootNavigator';
 import type { RootStackParamList, RouteName } from '@/app/routes';
-import { clearData, formData, store as appStore, type FormDataField, type FormDataValues } from '@/state';
+
+import { prepareStore, type RenderOptions } from './renderWithStore';
 
 type Entry = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
-
-export interface RenderOptions {
-  /** keep what the state container holds instead of emptying it first */
-  keepState?: boolean;
-  /** `formData` fields to hold before the first screen is drawn, e.g. `{ appLanguage: 'SRB' }` */
-  formData?: FormDataValues;
-}
-
-/** The member's language for screens drawn in Serbian, as most tests read them. */
-export const inSerbian = { formData: { appLanguage: 'SRB' } } as const satisfies RenderOptions;
 
 /**
  * Mounts the real navigator, with all its screens, on a stack of the given entries (the last one
@@ -30,11 +21,7 @@ export const inSerbian = { formData: { appLanguage: 'SRB' } } as const satisfies
  * and a navigation ref to read where the app went.
  */
 export function renderStack(entries: Entry[], options: RenderOptions = {}) {
-  const store = appStore;
-  if (!options.keepState) store.dispatch(clearData());
-  for (const [field, value] of Object.entries(options.formData ?? {})) {
-    store.dispatch(formData(field as FormDataField, value as FormDataValues[FormDataField]));
-  }
+  const store = prepareStore(options);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: entries.length - 1,

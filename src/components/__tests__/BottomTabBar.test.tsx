@@ -1,21 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BottomTabBar, type TabTarget } from '@/components';
 import { Resources } from '@/i18n';
-import { clearData, formData, store, type FormDataField, type FormDataValues } from '@/state';
+import { formData, type FormDataValues } from '@/state';
+import { aProfile } from '@/test/fixtures';
+import { renderWithStore } from '@/test/renderWithStore';
 
-/**
- * Mounts a component over the app's state container, emptied and then holding the given `formData`
- * fields. It is the app's own container because translated texts read the language from it.
- */
-function renderWithStore(element: ReactElement, fields: FormDataValues = {}) {
-  store.dispatch(clearData());
-  for (const [field, value] of Object.entries(fields)) store.dispatch(formData(field as FormDataField, value));
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
-}
 
 // Loaded once up front, so no icon redraws itself after a test's assertions.
 beforeAll(() => Ionicons.loadFont());
@@ -24,11 +15,9 @@ const HOME = 'POČETNA';
 const SHOP = 'PRODAVNICA';
 const SELL = 'PRIJAVI PRODAJU';
 
-const aProfile = (fields: object = {}) => ({ id: 5, name: 'Ana Petrović', position_id: 1, ...fields });
-
 function renderBar(fields: FormDataValues = {}) {
   const navigate = jest.fn<void, [TabTarget]>();
-  const view = renderWithStore(<BottomTabBar navigate={navigate} />, { appLanguage: 'SRB', ...fields });
+  const view = renderWithStore(<BottomTabBar navigate={navigate} />, { formData: { appLanguage: 'SRB', ...fields } });
   const trainingId = () => view.store.getState().formData.data.trainingId;
   const isDialogOpen = () => screen.queryByText(Resources.TEXT.ALERT_QUESTION) !== null;
   return { ...view, navigate, trainingId, isDialogOpen };

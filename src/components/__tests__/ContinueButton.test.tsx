@@ -1,26 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ContinueButton, colors } from '@/components';
 import { translations } from '@/i18n';
-import { clearData, formData, store, type FormDataField, type FormDataValues } from '@/state';
+import { formData } from '@/state';
+import { inSerbian, renderWithStore } from '@/test/renderWithStore';
 
-/**
- * Mounts a component over the app's state container, emptied and then holding the given `formData`
- * fields. It is the app's own container because translated texts read the language from it.
- */
-function renderWithStore(element: ReactElement, fields: FormDataValues = {}) {
-  store.dispatch(clearData());
-  for (const [field, value] of Object.entries(fields)) store.dispatch(formData(field as FormDataField, value));
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
-}
 
 describe('ContinueButton', () => {
   it('is labelled with the translated continue text, following the language', () => {
-    const { store } = renderWithStore(<ContinueButton onPressContinueButton={jest.fn()} />, {
-      appLanguage: 'SRB',
-    });
+    const { store } = renderWithStore(<ContinueButton onPressContinueButton={jest.fn()} />, inSerbian);
     expect(screen.getByRole('button', { name: 'Nastavi' })).toBeOnTheScreen();
 
     act(() => {
@@ -37,7 +25,7 @@ describe('ContinueButton', () => {
 
   it('shows the label it is given and calls its handler on a press', () => {
     const onPress = jest.fn();
-    renderWithStore(<ContinueButton text="Prijavi se" onPressContinueButton={onPress} />, { appLanguage: 'SRB' });
+    renderWithStore(<ContinueButton text="Prijavi se" onPressContinueButton={onPress} />, inSerbian);
     const button = screen.getByRole('button', { name: 'Prijavi se' });
     expect(button).toHaveStyle({ backgroundColor: colors.brand });
     fireEvent.press(button);
@@ -46,7 +34,7 @@ describe('ContinueButton', () => {
 
   it('is grey and ignores presses while disabled', () => {
     const onPress = jest.fn();
-    renderWithStore(<ContinueButton onPressContinueButton={onPress} disabled />, { appLanguage: 'SRB' });
+    renderWithStore(<ContinueButton onPressContinueButton={onPress} disabled />, inSerbian);
     const button = screen.getByRole('button', { name: 'Nastavi' });
     expect(button).toBeDisabled();
     expect(button).toHaveStyle({ backgroundColor: colors.grey });
