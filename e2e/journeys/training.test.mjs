@@ -165,6 +165,26 @@ describe('a training in the browser', () => {
       await see(page, WATCH_STATEMENTS[1][0]);
     }));
 
+  it('judges a drop where the zones are drawn in a desktop window, away from its left edge', () =>
+    withApp(
+      'training-desktop-drop',
+      async ({ page }) => {
+        const member = await registerSeller({ name: 'Petar Nikolić' });
+        await logIn(page, member);
+        await openTraining(page, WATCH);
+        await readSlides(page);
+        await answerQuestion(page, 'Dva do tri dana', CONTINUE);
+        await see(page, '1/3', { timeout: VERDICT_TIMEOUT });
+        const zone = await page.getByTestId('drop-zone-left').filter({ visible: true }).first().boundingBox();
+        assert.ok(zone.x > 400, `the zone row starts inside the centred column (at ${zone.x})`);
+        const [statement, side] = WATCH_STATEMENTS[0];
+        await dragStatement(page, statement, side);
+        await see(page, 'TAČNO');
+        await see(page, '2/3', { timeout: VERDICT_TIMEOUT });
+      },
+      { viewport: { width: 1280, height: 800 } },
+    ));
+
   it('asks before the bottom bar leaves a running training', () =>
     withApp('training-bottom-bar', async ({ page }) => {
       const member = await registerSeller({ name: 'Luka Marić' });

@@ -18,12 +18,16 @@ import { answerOfZone, zoneAt, type Zone, type ZoneRect } from './dropZone';
 import { FEEDBACK_MS } from './TrainingQuiz';
 import { VERDICT_RIGHT } from './verdict';
 
-type Verdict = { zone: Zone; isRight: boolean };
+/** The answer the member gave the statement on the card, kept here and never in a route parameter. */
+type GivenAnswer = { statementIndex: number; answer: 0 | 1 };
 
-/** Whether a statement put on a zone was put right: its `exact` is the zone's answer. */
-function isRightDrop(statement: AnswerOptionView, zone: Zone): boolean {
-  return statement.exact !== undefined && String(statement.exact) === String(answerOfZone(zone));
+/** Whether a statement was put on the right side: its `exact` is the answer given. */
+function isRightAnswer(statement: AnswerOptionView | undefined, answer: 0 | 1): boolean {
+  return statement?.exact !== undefined && String(statement.exact) === String(answer);
 }
+
+/** The zone that receives an answer: the left one says true. */
+const zoneOfAnswer = (answer: 0 | 1): Zone => (answer === 1 ? 'left' : 'right');
 
 /**
  * The test's last question: each statement is dragged onto the left zone (true) or the right zone
@@ -41,7 +45,8 @@ export function DragAndDrop() {
   const [statements] = useState(() => recordsOf<AnswerOption>(answers).map(answerOptionView));
   const [currentItemIndex, setCurrentItemIndex] = useState(0);
   const [showDraggable, setShowDraggable] = useState(true);
-  const [verdict, setVerdict] = useState<Verdict | undefined>(undefined);
+  // The drop being judged: the verdict badge shows while it is set.
+  const [given, setGiven] = useState<GivenAnswer | undefined>(undefined);
   const [showAlert, setShowAlert] = useState(false);
   const startTimer = useScreenTimers();
   const [offset] = useState(() => new Animated.ValueXY());
@@ -51,6 +56,7 @@ export function DragAndDrop() {
   const isOnTop = useRef(isFocused);
   const onDropRef = useRef<(zone: Zone) => void>(() => undefined);
   const currentItem = statements[currentItemIndex];
+  const verdict = given && { zone: zoneOfAnswer(given.answer), isRight: isRightAnswer(statements[given.statementIndex], given.answer) };
 
   useLayoutEffect(() => {
     isOnTop.current = isFocused;
@@ -82,10 +88,11 @@ export function DragAndDrop() {
 
   const onDrop = (zone: Zone) => {
     if (!currentItem) return;
+    const answer = answerOfZone(zone);
     setShowDraggable(false);
-    setVerdict({ zone, isRight: isRightDrop(currentItem, zone) });
+    setGiven({ statementIndex: currentItemIndex, answer });
     offset.setValue({ x: 0, y: 0 });
-    const delivery = ApiClient.myAnswer({ answers_id: currentItem.id, my_answer: answerOfZone(zone) }).then((reply) => {
+    const delivery = ApiClient.myAnswer({ answers_id: currentItem.id, my_answer: answer }).then((reply) => {
       if (reply !== undefined) return true;
       // Without it the server would refuse every later statement: this one is dropped again.
       if (isOnTop.current) showSystemAlert(translate('ANSWER_NOT_SENT'), translate('ANSWER_NOT_SENT_RETRY'));
@@ -94,7 +101,7 @@ export function DragAndDrop() {
     startTimer(FEEDBACK_MS, () => {
       void delivery.then((delivered) => {
         if (!isOnTop.current) return;
-        setVerdict(undefined);
+        setGiven(undefined);
         if (!delivered) {
           setShowDraggable(true);
         } else if (currentItemIndex < statements.length - 1) {
