@@ -18,6 +18,16 @@ const platformOnly = {
   ],
 };
 
+// Outside src/components, the shared components are imported through their index, one import
+// for all of them.
+const throughComponentsIndex = {
+  ...platformOnly,
+  patterns: [
+    ...platformOnly.patterns,
+    { group: ['@/components/*'], message: 'Import shared components through @/components.' },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,6 +39,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', platformOnly],
       '@typescript-eslint/no-restricted-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts'],
+    ignores: ['src/platform/**', 'src/components/**', '**/__tests__/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': ['error', throughComponentsIndex],
     },
   },
 ]);

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSo
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { ApiClient, profileView, TOKEN_REFUSED, useServerAnswer } from '@/api';
-import { colors, common, fontSizes } from '@/components/common';
+import { colors, common, fontSizes } from '@/components';
 import { isLanguageCode, Resources, useTranslate, type TranslationKey } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import { formData, PersistentStorage, useAppDispatch } from '@/state';

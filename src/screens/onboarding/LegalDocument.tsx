@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { AppLogo } from '@/components/AppLogo';
-import { common } from '@/components/common';
-import { ContinueButton } from '@/components/ContinueButton';
+import { AppLogo, common, ContinueButton } from '@/components';
 import { useLegalTexts, useTranslate } from '@/i18n';
 
 export type LegalDocumentProps = {

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { BackHeader, BottomTabBar } from '@/components';
-import { colors, common, fontSizes } from '@/components/common';
+import { BackHeader, BottomTabBar, colors, common, fontSizes } from '@/components';
 
 export type ActivityFrameProps = {
   backText: string;

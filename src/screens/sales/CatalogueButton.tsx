@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { common } from '@/components/common';
+import { common } from '@/components';
 
 /** The chosen entry of a level is drawn in the brand colours, every other one light. */
 export const catalogueColors = StyleSheet.create({

@@ -4,7 +4,7 @@ import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, Vi
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useParam } from '@/app/navigation';
 import { ApiClient, activityRowView, asText, type ActivityRowView } from '@/api';
-import { colors, common } from '@/components/common';
+import { colors, common } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 
 import { ActivityFrame, activityText, tableStyles } from './ActivityFrame';

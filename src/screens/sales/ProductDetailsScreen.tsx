@@ -4,8 +4,7 @@ import { Image, InputAccessoryView, Keyboard, Platform, Pressable, StyleSheet, T
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
 import { ApiClient, asText, fiscalBillView, saleAnswerView, type Id } from '@/api';
-import { AppLogo, BottomTabBar, ConfirmDialog, ContinueButton, FormField, FormScreen, useSubmission } from '@/components';
-import { colors, common, fontSizes } from '@/components/common';
+import { AppLogo, BottomTabBar, colors, common, ConfirmDialog, ContinueButton, fontSizes, FormField, FormScreen, useSubmission } from '@/components';
 import { Resources, startGalleryCrop, useTranslate, type PictureSize } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { DatePicker } from '@/platform/DatePicker';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem }
 
 import { rem } from '@/app/layout';
 import { ApiClient, productView } from '@/api';
-import { colors, common, fontSizes } from '@/components/common';
+import { colors, common, fontSizes } from '@/components';
 import { useTranslate } from '@/i18n';
 
 import { ActivityFrame } from './ActivityFrame';

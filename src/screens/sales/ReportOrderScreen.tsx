@@ -4,8 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { ApiClient, bannerSetView, catalogueLevelView, useServerAnswer, type CategoryView, type ProductView } from '@/api';
-import { BottomTabBar, ListSheet, type ListSheetId, type ListSheetItem } from '@/components';
-import { colors, common } from '@/components/common';
+import { BottomTabBar, colors, common, ListSheet, type ListSheetId, type ListSheetItem } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 
 import { displayName, secondLevelOutcome, thirdLevelLayout, type ThirdLevelLayout } from './catalogueRules';

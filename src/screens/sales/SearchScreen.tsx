@@ -4,8 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type Lis
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { ApiClient, bannerSetView, listOf, productView, useServerAnswer, type ProductView } from '@/api';
-import { BackHeader, BottomTabBar } from '@/components';
-import { colors, common } from '@/components/common';
+import { BackHeader, BottomTabBar, colors, common } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 
 import { searchIndex, searchProducts, type SearchIndex } from './productSearch';

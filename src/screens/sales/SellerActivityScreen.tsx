@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react
 
 import { MISSING_PARAM, useParam } from '@/app/navigation';
 import { ApiClient, activityRowView, asText, type ActivityRowView } from '@/api';
-import { colors, common } from '@/components/common';
+import { colors, common } from '@/components';
 import { useTranslate } from '@/i18n';
 
 import { ActivityFrame, activityText, tableStyles } from './ActivityFrame';
