@@ -15,21 +15,23 @@ export type CatalogueButtonProps = {
   name: string;
   isChosen: boolean;
   onPress: () => void;
+  /** Smaller type and room, for the first level, whose buttons all share one row. */
+  isCompact?: boolean;
 };
 
 /** A button of the first or the second level of the catalogue, showing its entry's name. */
-export function CatalogueButton({ name, isChosen, onPress }: CatalogueButtonProps) {
+export function CatalogueButton({ name, isChosen, onPress, isCompact = false }: CatalogueButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: isChosen }}
       onPress={onPress}
-      style={[styles.button, isChosen ? catalogueColors.active : catalogueColors.inactive]}
+      style={[styles.button, isCompact && styles.compactButton, isChosen ? catalogueColors.active : catalogueColors.inactive]}
     >
       <Text
-        style={[common.text, styles.name, isChosen ? catalogueColors.activeText : catalogueColors.inactiveText]}
-        numberOfLines={2}
+        style={[common.text, styles.name, isCompact && styles.compactName, isChosen ? catalogueColors.activeText : catalogueColors.inactiveText]}
+        numberOfLines={isCompact ? 3 : 2}
       >
         {name}
       </Text>
@@ -48,8 +50,14 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#d3d3d3',
   },
+  compactButton: {
+    paddingHorizontal: 2 * rem,
+  },
   name: {
     textAlign: 'center',
     fontSize: 14 * rem,
+  },
+  compactName: {
+    fontSize: 12 * rem,
   },
 });

@@ -137,6 +137,7 @@ export function ReportOrderScreen() {
                 name={category.name}
                 isChosen={category === activeDevice}
                 onPress={() => void onTopCategoryPressed(category)}
+                isCompact
               />
             </View>
           ))}
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
   },
   firstCell: {
     flex: 1,
-    padding: 4 * rem,
+    padding: 3 * rem,
   },
   grid: {
     flexDirection: 'row',
