@@ -118,6 +118,27 @@ describe('the team activity', () => {
   });
 });
 
+describe.each([
+  ['SellerActivityScreen', 'Moje aktivnosti'],
+  ['ProductsAndPointsScreen', 'Proizvodi i bodovi'],
+] as const)('%s', (route, heading) => {
+  it('draws any answer, an HTML page or none without breaking', async () => {
+    const answers = fc.oneof(
+      fc.jsonValue({ maxDepth: 3 }).map((value): Answer => () => value as Answer),
+      fc.constant<Answer>(htmlPage()),
+      fc.constant<Answer>(noConnection),
+    );
+    await fc.assert(
+      fc.asyncProperty(answers, async (answer) => {
+        const view = await open(route, answer, { points: 3 });
+        expect(screen.getByText(heading)).toBeTruthy();
+        view.unmount();
+      }),
+      { numRuns: 15 },
+    );
+  });
+});
+
 describe('the products and points', () => {
   it('lists every product under its heading row, 0 points as the digit 0', async () => {
     await open('ProductsAndPointsScreen', [
