@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
   type ImageSourcePropType,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { rem } from '@/app/layout';
@@ -26,7 +28,18 @@ export type FormFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'acc
   errorText?: string;
   /** A password: the typed characters hidden, no automatic capitals or corrections. */
   isSecret?: boolean;
+  /**
+   * Called by Enter in a browser; the last field of a form passes its continue action. A phone's
+   * return key keeps its own behaviour (`onSubmitEditing`).
+   */
+  onEnterKey?: () => void;
 };
+
+const IS_WEB = Platform.OS === 'web';
+
+// The page's own outline of a focused entry: a square inside the rounded frame. React Native's
+// style types know no "none", the page does.
+const INPUT_WITHOUT_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const SECRET_ENTRY: TextInputProps = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false };
 
@@ -37,21 +50,34 @@ export function FormField({
   marker = 0,
   errorText = '',
   isSecret = false,
+  onEnterKey,
   ...input
 }: FormFieldProps) {
   const isWrong = marker === 2;
+  const [isFocused, setFocused] = useState(false);
+  const { onFocus, onBlur, onSubmitEditing } = input;
   return (
     <View style={styles.block}>
-      <View style={[styles.field, isWrong && styles.wrongField]}>
+      {/* In a browser the focus ring is the rounded frame's, not a square one inside it. */}
+      <View style={[styles.field, isWrong && styles.wrongField, IS_WEB && isFocused && styles.focusedField]}>
         <View style={styles.icon}>{icon}</View>
         <TextInput
           {...(isSecret ? SECRET_ENTRY : undefined)}
           {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          onSubmitEditing={IS_WEB && onEnterKey ? () => onEnterKey() : onSubmitEditing}
           accessibilityLabel={placeholder}
           accessibilityHint={isWrong ? errorText : undefined}
           placeholder={placeholder}
           placeholderTextColor={colors.hint}
-          style={[common.text, styles.input]}
+          style={[common.text, styles.input, IS_WEB && INPUT_WITHOUT_OUTLINE]}
         />
       </View>
       {isWrong ? <Text style={styles.error}>{errorText}</Text> : null}
@@ -82,6 +108,12 @@ const styles = StyleSheet.create({
   },
   wrongField: {
     borderColor: ERROR_COLOUR,
+  },
+  focusedField: {
+    outlineColor: colors.brand,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
   },
   icon: {
     width: 24 * rem,

@@ -9,8 +9,8 @@ export const colors = {
   brandPressed: 'rgba(186, 18, 73, 0.15)',
   spinner: '#9A003A',
   grey: '#d3d3d3',
-  /** Grey for texts that stand in for a value (placeholders, unchosen pickers): readable on white. */
-  hint: '#808080',
+  /** Grey for texts that stand in for a value (placeholders, unchosen pickers): 4.5:1 at least on white and on a field's light grey. */
+  hint: '#6b6b6b',
   /** 80 % grey, the colour of every running text. */
   text: '#333333',
   white: '#ffffff',

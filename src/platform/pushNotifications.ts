@@ -2,6 +2,9 @@ import * as Notifications from 'expo-notifications';
 
 import { logFailure } from './debugLog';
 
+/** A phone has a push service; the server is told the device's token after each login. */
+export const HAS_PUSH_SERVICE = true;
+
 /**
  * The push service's registration token (FCM on Android, APNs on iOS), or null when the service
  * gives none: no push configuration in the build, no permission, or no service at all.

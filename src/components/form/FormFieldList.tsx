@@ -23,12 +23,19 @@ export type FormFieldListProps<Name extends string> = {
   form: FormFieldsState<Name>;
   /** The error line of a field marked wrong. */
   errorText?: string;
+  /** The form's continue action, pressed by Enter in its last field in a browser. */
+  onEnterInLastField?: () => void;
 };
 
 /** A form's fields from its table, each showing its text and marker and reporting what is typed. */
-export function FormFieldList<Name extends string>({ rows, form, errorText }: FormFieldListProps<Name>) {
+export function FormFieldList<Name extends string>({
+  rows,
+  form,
+  errorText,
+  onEnterInLastField,
+}: FormFieldListProps<Name>) {
   const translate = useTranslate();
-  return rows.map((row) => (
+  return rows.map((row, index) => (
     <FormField
       key={row.name}
       icon={row.icon}
@@ -39,6 +46,7 @@ export function FormFieldList<Name extends string>({ rows, form, errorText }: Fo
       onChangeText={(text) => form.change(row.name, text)}
       marker={form.markers[row.name]}
       errorText={errorText}
+      onEnterKey={index === rows.length - 1 ? onEnterInLastField : undefined}
     />
   ));
 }

@@ -7,6 +7,7 @@ import { accessTokenOf, ApiClient } from '@/api';
 import { AppLogo, colors, common, ContinueButton, FormFieldList, FormScreen, useFormFields, useSubmission, type FieldRow } from '@/components';
 import { translateText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { uploadPushIdentity } from '@/push/uploadPushIdentity';
 import { PersistentStorage, useFormField } from '@/state';
 
 const PASSWORD_ICON = <Ionicons name="lock-closed-outline" size={22 * rem} color={colors.brand} />;
@@ -69,7 +70,7 @@ export function CreateMailAndPassScreen() {
     }
     // Not awaited: storage runs requests in order, so the upload's token read sees this write.
     void PersistentStorage._storeData('accessToken', token);
-    await ApiClient.sendPushTokenAndUUID({ device_uuid, push_token });
+    await uploadPushIdentity({ device_uuid, push_token });
     navigation.navigate('ChooseShopScreen');
   };
 
@@ -87,7 +88,7 @@ export function CreateMailAndPassScreen() {
         header={<AppLogo />}
         footer={<ContinueButton onPressContinueButton={onPressContinue} disabled={isIncomplete} />}
       >
-        <FormFieldList rows={ACCOUNT_FIELDS} form={form} />
+        <FormFieldList rows={ACCOUNT_FIELDS} form={form} onEnterInLastField={isIncomplete ? undefined : onPressContinue} />
       </FormScreen>
     </View>
   );

@@ -56,7 +56,7 @@ export function ForgotPasswordScreen() {
     <View style={common.container}>
       <FormScreen>
         <AppLogo />
-        <FormFieldList rows={RECOVERY_FIELDS} form={form} />
+        <FormFieldList rows={RECOVERY_FIELDS} form={form} onEnterInLastField={onPressContinueButton} />
         <ContinueButton onPressContinueButton={onPressContinueButton} />
       </FormScreen>
     </View>

@@ -21,6 +21,7 @@ import {
 } from '@/components';
 import { useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { uploadPushIdentity } from '@/push/uploadPushIdentity';
 import { PersistentStorage } from '@/state';
 import { useTextParam } from '@/screens/shared';
 
@@ -79,7 +80,7 @@ export function LoginScreen() {
       await PersistentStorage._storeData('accessToken', token);
       setSpinnerVisible(false);
       navigation.navigate('HomeScreen');
-      void ApiClient.sendPushTokenAndUUID(pushFields);
+      void uploadPushIdentity(pushFields);
       return;
     }
     setSpinnerVisible(false);
@@ -112,7 +113,12 @@ export function LoginScreen() {
         {/* The logo scrolls with the fields: with the keyboard open on a small phone, a fixed logo of a
             third of the screen would leave the fields no room. */}
         <AppLogo />
-        <FormFieldList rows={LOGIN_FIELDS} form={form} errorText={translate('loginScreenWrongInputText')} />
+        <FormFieldList
+          rows={LOGIN_FIELDS}
+          form={form}
+          errorText={translate('loginScreenWrongInputText')}
+          onEnterInLastField={onPressContinue}
+        />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={forgotText}

@@ -64,7 +64,12 @@ export function RegistrationScreen() {
     <View style={common.container}>
       <FormScreen header={<BackHeader text={translate('backArrowText')} onPressBack={() => navigation.goBack()} />}>
         <AppLogo />
-        <FormFieldList rows={REGISTRATION_FIELDS} form={form} errorText={translate('registrationScreenValidation')} />
+        <FormFieldList
+          rows={REGISTRATION_FIELDS}
+          form={form}
+          errorText={translate('registrationScreenValidation')}
+          onEnterInLastField={onPressContinue}
+        />
         <ContinueButton onPressContinueButton={onPressContinue} />
       </FormScreen>
     </View>

@@ -64,6 +64,7 @@ export function EditPhoneNumberScreen() {
           returnKeyType="done"
           value={phone}
           onChangeText={setPhone}
+          onEnterKey={onPressContinueButton}
         />
         <ContinueButton onPressContinueButton={onPressContinueButton} />
       </FormScreen>
