@@ -1,5 +1,8 @@
 // A small static file server for the exported web build, with the single-page fallback to
-// index.html. Used by `npm start`, the browser tests and the web benchmark.
+// index.html. Used by `npm run serve:web`, the browser tests and the web benchmark (`npm start`
+// serves the app from the Expo dev server instead).
+//
+// Usage: node scripts/serve-static.mjs [folder=dist] [port=8081]
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
