@@ -1,9 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { aBannerSet, heldAnswer, htmlPage, inTurn, noConnection, renderStack, requestsTo, seedStorage, server, type Answer } from '@/test';
-
-import { treeAnswer, type Tree } from '../testing/catalogueTree';
+import {
+  aBannerSet,
+  heldAnswer,
+  htmlPage,
+  inTurn,
+  noConnection,
+  renderStack,
+  requestsTo,
+  seedStorage,
+  server,
+  treeAnswer,
+  type Answer,
+  type Tree,
+} from '@/test';
 
 const TREE: Tree = {
   root: {

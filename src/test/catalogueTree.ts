@@ -3,7 +3,7 @@
  * was asked for (`root` without one). A level may be an answer of its own (a failure, a held
  * answer); an id the tree lacks answers `{}`.
  */
-import type { Answer, SeenRequest } from '@/test';
+import type { Answer, SeenRequest } from './server';
 
 export type Level = { models?: unknown[]; products?: unknown[] };
 export type Tree = Record<string, Level | Answer>;
