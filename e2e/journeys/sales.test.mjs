@@ -53,7 +53,7 @@ async function chooseTvModel(page, model) {
 }
 
 /** Fills the sale form: quantity, serial number, the bill through the file chooser and yesterday. */
-async function fillSale(page, serial, picture) {
+async function fillSale(page, serial, picture, { checkDateField = false } = {}) {
   await expectButtonEnabled(page, REPORT, false);
   await fill(page, 'Količina', '2');
   await fill(page, 'Serijski broj uređaja', serial);
@@ -63,6 +63,7 @@ async function fillSale(page, serial, picture) {
   await expectButtonEnabled(page, REPORT, true);
 
   await press(page, DATE);
+  if (checkDateField) await checkAccessibility(page, 'the date field');
   const day = yesterday();
   await page.locator('input[type="date"]').filter({ visible: true }).first().fill(day);
   await press(page, CONFIRM);
@@ -98,7 +99,7 @@ describe('sales', () => {
       await logIn(page, seller);
       await chooseTvModel(page, model);
       await checkAccessibility(page, 'the sale form');
-      await fillSale(page, serial, BILL_PICTURES[0]);
+      await fillSale(page, serial, BILL_PICTURES[0], { checkDateField: true });
       await confirmSale(page);
 
       await see(page, 'Čestitamo!');
