@@ -3,6 +3,7 @@ import * as Application from 'expo-application';
 import * as SecureStore from 'expo-secure-store';
 
 import { PersistentStorage } from '@/state';
+import { loggedLines } from '@/test/observers';
 
 // Protected storage whose writes finish later than the plain store's: without one queue across
 // both, a later request could overtake an earlier write.
@@ -31,7 +32,7 @@ const secureItems = (jest.requireMock('expo-secure-store') as { items: Map<strin
 const { _storeData, _retrieveData, _deleteData, _deleteAllData } = PersistentStorage;
 
 let log: jest.SpyInstance;
-const logLines = () => log.mock.calls.map((call: unknown[]) => call.map(String).join(' '));
+const logLines = () => loggedLines(log);
 
 beforeEach(async () => {
   secureItems.clear();
