@@ -86,6 +86,16 @@ async function serve(): Promise<void> {
     largeCategoryId,
     products,
   } satisfies Served);
+  // The servers' own CPU time over a scenario, which a loaded machine distorts far less than the
+  // rate: the load generator's share of the cores does not count in it.
+  let cpuFrom = process.cpuUsage();
+  process.on('message', (message) => {
+    if (message === 'cpu-start') cpuFrom = process.cpuUsage();
+    if (message === 'cpu-read') {
+      const used = process.cpuUsage(cpuFrom);
+      process.send?.({ cpuMicros: used.user + used.system });
+    }
+  });
   process.on('disconnect', () => {
     void Promise.all([club.close(), bare.close()]).finally(() => {
       db.close();
@@ -117,6 +127,8 @@ async function tokenFor(gateway: string, who: { email: string; password: string 
 interface Figures {
   name: string;
   perSecond: number;
+  /** Server CPU microseconds per answer; undefined where two scenarios share the servers. */
+  cpu?: number;
   failures: number;
   mean: number;
   p50: number;
@@ -124,10 +136,11 @@ interface Figures {
   kbPerAnswer: number;
 }
 
-function figures(name: string, result: AutocannonResult): Figures {
+function figures(name: string, result: AutocannonResult, cpuMicros?: number): Figures {
   const answered = result['2xx'];
   return {
     name,
+    cpu: cpuMicros === undefined ? undefined : cpuMicros / Math.max(1, answered + result.non2xx),
     perSecond: answered / result.duration,
     failures: result.non2xx + result.errors + result.timeouts,
     mean: result.latency.mean,
@@ -186,11 +199,25 @@ async function run(): Promise<void> {
       { name: 'team activity (manager)', options: { url: `${gateway}/manageractivity`, headers: read(manager) } },
     ];
 
+    const serverCpu = (): Promise<number> =>
+      new Promise((resolve) => {
+        const onMessage = (message: unknown): void => {
+          if (typeof message === 'object' && message !== null && 'cpuMicros' in message) {
+            server.off('message', onMessage);
+            resolve(Number((message as { cpuMicros: unknown }).cpuMicros));
+          }
+        };
+        server.on('message', onMessage);
+        server.send('cpu-read');
+      });
+
     const results: Figures[] = [];
     for (const { name, options } of scenarios) {
       // A short warm-up, not counted; the sale report gets none, as each sale uses up a bill.
       if (name !== 'sale report') await autocannon({ ...options, ...common, duration: 2 });
-      results.push(figures(name, await autocannon({ ...options, ...common })));
+      server.send('cpu-start');
+      const result = await autocannon({ ...options, ...common });
+      results.push(figures(name, result, await serverCpu()));
     }
 
     // The profile read while a few clients keep reading the whole product list.
@@ -206,20 +233,32 @@ async function run(): Promise<void> {
     const profile = byName('profile read');
     const list = byName(`product list (${served.products})`);
     const line = (cells: (string | number)[]): string =>
-      cells.map((cell, i) => (i === 0 ? String(cell).padEnd(34) : String(cell).padStart(10))).join(' ');
+      cells.map((cell, i) => (i === 0 ? String(cell).padEnd(34) : String(cell).padStart(9))).join(' ');
     const ratio = (a: number | undefined, b: number | undefined): string => (a && b ? (a / b).toFixed(2) : '-');
     const out: string[] = [
       '',
       `autocannon, ${connections} connections, pipelining 1, ${seconds} s per scenario; logging ${process.argv.includes('--no-log') ? 'off' : 'on'}.`,
       `Club: ${served.products} active products, ${option('members', 1_000)} members, ${option('sales', 50_000)} past sales.`,
       '',
-      line(['scenario', 'req/s', 'failures', 'mean ms', 'p50 ms', 'p99 ms', 'KB/answer', 'vs bare']),
+      line(['scenario', 'req/s', 'failures', 'mean ms', 'p50 ms', 'p99 ms', 'KB/answer', 'CPU µs', 'vs bare']),
       ...results.map((f) =>
-        line([f.name, f.perSecond.toFixed(0), f.failures, f.mean.toFixed(2), f.p50.toFixed(2), f.p99.toFixed(2), f.kbPerAnswer.toFixed(1), ratio(f.perSecond, bare?.perSecond)]),
+        line([
+          f.name,
+          f.perSecond.toFixed(0),
+          f.failures,
+          f.mean.toFixed(2),
+          f.p50.toFixed(2),
+          f.p99.toFixed(2),
+          f.kbPerAnswer.toFixed(1),
+          f.cpu === undefined ? '-' : f.cpu.toFixed(0),
+          ratio(f.perSecond, bare?.perSecond),
+        ]),
       ),
       '',
-      `Profile read against the bare server:              ${ratio(profile?.perSecond, bare?.perSecond)} (goal at least 0.5)`,
-      `Product list, mean time against a profile read:     ${ratio(list?.mean, profile?.mean)} times (goal at most 10)`,
+      'CPU µs: the servers\' CPU time per answer. "vs bare": the rate against the bare server.',
+      '',
+      `Profile read against the bare server:              ${ratio(profile?.perSecond, bare?.perSecond)} (goal at least 0.5); by CPU per answer ${ratio(bare?.cpu, profile?.cpu)}`,
+      `Product list, mean time against a profile read:     ${ratio(list?.mean, profile?.mean)} times (goal at most 10); by CPU per answer ${ratio(list?.cpu, profile?.cpu)}`,
       `Profile rate kept while the list is read:           ${ratio(results.at(-2)?.perSecond, profile?.perSecond)} (goal at least 0.8)`,
       '',
     ];
