@@ -168,6 +168,8 @@ async function run(): Promise<void> {
     const seller = await tokenFor(gateway, SELLER);
     const manager = await tokenFor(gateway, MANAGER);
     const read = (token: string) => ({ authorization: `Bearer ${token}`, accept: 'application/json', 'content-type': 'application/json' });
+    // The phone's and the browser's HTTP clients ask for gzip on their own; autocannon does not.
+    const readList = (token: string) => ({ ...read(token), 'accept-encoding': 'gzip' });
 
     let nextBill = served.firstBill;
     const today = calendarDay(Date.now(), readSettings({}).timeZone);
@@ -194,8 +196,9 @@ async function run(): Promise<void> {
       { name: 'countries list', options: { url: `${gateway}/countries`, headers: { accept: 'application/json', 'content-type': 'application/json' } } },
       { name: 'profile read', options: { url: `${gateway}/profile`, headers: read(seller) } },
       { name: 'sale report', options: saleRequest },
-      { name: `product list (${served.products})`, options: { url: `${gateway}/products`, headers: read(seller) } },
-      { name: 'category with its products', options: { url: `${gateway}/models/${served.largeCategoryId}`, headers: read(seller) } },
+      { name: `product list (${served.products})`, options: { url: `${gateway}/products`, headers: readList(seller) } },
+      { name: `  the same, uncompressed`, options: { url: `${gateway}/products`, headers: read(seller) } },
+      { name: 'category with its products', options: { url: `${gateway}/models/${served.largeCategoryId}`, headers: readList(seller) } },
       { name: 'team activity (manager)', options: { url: `${gateway}/manageractivity`, headers: read(manager) } },
     ];
 
@@ -220,10 +223,12 @@ async function run(): Promise<void> {
       results.push(figures(name, result, await serverCpu()));
     }
 
-    // The profile read while a few clients keep reading the whole product list.
+    // The profile read while a few clients keep reading the whole product list. The list load
+    // comes from a process of its own, so that reading its large answers does not slow the
+    // client that measures the profile read.
     const [underLoad, listLoad] = await Promise.all([
       autocannon({ url: `${gateway}/profile`, headers: read(seller), ...common }),
-      autocannon({ url: `${gateway}/products`, headers: read(seller), ...common, connections: listConnections }),
+      loadElsewhere({ url: `${gateway}/products`, headers: readList(seller), ...common, connections: listConnections }),
     ]);
     results.push(figures(`profile read, list read by ${listConnections}`, underLoad));
     results.push(figures(`  product list meanwhile`, listLoad));
@@ -268,7 +273,24 @@ async function run(): Promise<void> {
   }
 }
 
+/** Runs autocannon in a child process (options without functions only) and gives its result. */
+function loadElsewhere(options: AutocannonOptions): Promise<AutocannonResult> {
+  return new Promise((resolve, reject) => {
+    const child = fork(__filename, ['--load'], { execArgv: process.execArgv, stdio: 'inherit' });
+    child.once('message', (message) => {
+      resolve(message as AutocannonResult);
+      child.kill();
+    });
+    child.once('exit', (code) => (code === 0 || code === null ? undefined : reject(new Error(`load process ended with ${code}`))));
+    child.send(options);
+  });
+}
+
 if (process.argv.includes('--serve')) void serve();
+else if (process.argv.includes('--load'))
+  process.once('message', (options) => {
+    void autocannon(options as AutocannonOptions).then((result) => process.send?.(result));
+  });
 else
   run().catch((error: unknown) => {
     process.stderr.write(`bench failed: ${(error as Error).message}\n`);

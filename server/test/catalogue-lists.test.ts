@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
+import { acceptsGzip } from '../src/http/answerCache';
 import { CATEGORY_PRODUCTS_SQL, PRODUCT_LIST_SQL, TEAM_SALES_SQL } from '../src/routes/catalogue';
 import { type Client, SELLER, type TestServer, login, registerMember, startServer } from './helpers';
 
@@ -73,6 +76,46 @@ describe('list queries', () => {
       const plan = (server.db.prepare(`EXPLAIN QUERY PLAN ${text}`).all(...values) as { detail: string }[]).map((row) => row.detail);
       assert.ok(plan.some((step) => /USING (COVERING )?INDEX/.test(step)), plan.join('; '));
       assert.ok(!plan.some((step) => step.includes('TEMP B-TREE')), plan.join('; '));
+    });
+  }
+});
+
+/** A GET with exactly the headers given (fetch would add its own Accept-Encoding and decode). */
+function rawGet(url: string, headers: Record<string, string>): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('compressed lists', () => {
+  it('sends the same JSON gzipped to a client that takes gzip, and plain to one that does not', async () => {
+    const auth = { authorization: `Bearer ${seller.token ?? ''}`, accept: 'application/json' };
+    const plain = await rawGet(`${server.gateway}/products`, auth);
+    const zipped = await rawGet(`${server.gateway}/products`, { ...auth, 'accept-encoding': 'gzip, deflate, br' });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.match(String(zipped.headers.vary), /Accept-Encoding/);
+    assert.ok(zipped.body.length < plain.body.length);
+    assert.deepEqual(JSON.parse(gunzipSync(zipped.body).toString('utf8')), JSON.parse(plain.body.toString('utf8')));
+  });
+
+  const headers: [string | undefined, boolean][] = [
+    ['gzip', true],
+    ['deflate, gzip;q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['br, deflate', false],
+    [undefined, false],
+  ];
+  for (const [header, expected] of headers) {
+    it(`reads Accept-Encoding ${JSON.stringify(header)} as ${expected ? 'taking' : 'not taking'} gzip`, () => {
+      assert.equal(acceptsGzip(header), expected);
     });
   }
 });

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
-import { CatalogueCache } from '../http/answerCache';
+import { CatalogueCache, sendCached } from '../http/answerCache';
 import { requireMember } from '../http/auth';
 import { UPLOAD_ROUTE, parseId, readForm } from '../http/form';
 import { type MessageKey, pick } from '../i18n';
@@ -71,7 +71,6 @@ export function catalogueRoutes(context: AppContext) {
   }
 
   const cache = new CatalogueCache(db);
-  const json = (reply: FastifyReply, body: Buffer): FastifyReply => reply.type('application/json; charset=utf-8').send(body);
 
   /** Whether a sale already rests on a bill with these bytes. */
   function billUsedElsewhere(hash: string): boolean {
@@ -94,7 +93,7 @@ export function catalogueRoutes(context: AppContext) {
 
     app.get('/models', async (request, reply) => {
       const { countryId, lang } = memberOf(request);
-      return json(reply, cache.get(`models:${countryId}:${lang}:`, () => ({ models: categories(null, lang), products: [] })));
+      return sendCached(request, reply, cache.get(`models:${countryId}:${lang}:`, () => ({ models: categories(null, lang), products: [] })));
     });
 
     app.get<{ Params: { id: string } }>('/models/:id', async (request, reply) => {
@@ -107,7 +106,7 @@ export function catalogueRoutes(context: AppContext) {
         models: categories(id, lang),
         products: sql<[number], ProductRow>(db, CATEGORY_PRODUCTS_SQL).all(id),
       }));
-      return json(reply, answer);
+      return sendCached(request, reply, answer);
     });
 
     app.get('/products', async (request, reply) => {
@@ -115,7 +114,7 @@ export function catalogueRoutes(context: AppContext) {
       const answer = cache.get(`products:${countryId}:${lang}`, () =>
         sql<[], ProductRow>(db, PRODUCT_LIST_SQL).all(),
       );
-      return json(reply, answer);
+      return sendCached(request, reply, answer);
     });
 
     app.post('/fiscalbill', UPLOAD_ROUTE, async (request, reply) => {
