@@ -6,7 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // keeps what is written for the length of a test file.
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore'));
 // A player that records what it is asked; tests read `require('expo-video').players` and call
-// `emit('statusChange', { status })` as the platform would.
+// `emit('statusChange', { status })` as the platform would. As the real hook does, a new source
+// gets a new player and the last one is released.
 jest.mock('expo-video', () => {
   const players = [];
   const createPlayer = (source) => {
@@ -17,7 +18,6 @@ jest.mock('expo-video', () => {
       muted: false,
       playing: false,
       released: false,
-      sources: [],
       play: () => {
         player.playing = true;
       },
@@ -26,7 +26,6 @@ jest.mock('expo-video', () => {
       },
       replace: (next) => {
         player.source = next;
-        player.sources.push(next);
       },
       replaceAsync: async (next) => player.replace(next),
       release: () => {
@@ -43,15 +42,16 @@ jest.mock('expo-video', () => {
     players.push(player);
     return player;
   };
-  const { useEffect, useState } = require('react');
+  const { useEffect, useMemo } = require('react');
   return {
     players,
     useVideoPlayer: (source, setup) => {
-      const [player] = useState(() => {
+      const player = useMemo(() => {
         const created = createPlayer(source);
         setup?.(created);
         return created;
-      });
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [JSON.stringify(source)]);
       useEffect(() => () => player.release(), [player]);
       return player;
     },

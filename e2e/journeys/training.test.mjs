@@ -21,7 +21,7 @@ import {
   START_TRAINING,
   VERDICT_TIMEOUT,
 } from '../lib/training.mjs';
-import { expectNoAlert, nextFrames, press, see, seeButton, seeNoMore, settle } from '../lib/ui.mjs';
+import { expectNoAlert, nextFrames, press, see, seeButton, seeNoMore, settle, waitUntil } from '../lib/ui.mjs';
 
 const WATCH = 'Pametni sat za pet minuta';
 const TABLET = 'Telefon ili tablet';
@@ -184,6 +184,31 @@ describe('a training in the browser', () => {
       },
       { viewport: { width: 1280, height: 800 } },
     ));
+
+  it("plays a slide's video muted, looping and without controls, and drops it on the next slide", () =>
+    withApp('training-video', async ({ page }) => {
+      const member = await registerSeller({ name: 'Sara Popović' });
+      await logIn(page, member);
+      await openTraining(page, 'Osnove QLED televizora');
+      await press(page, START_TRAINING);
+      await see(page, 'Kvantne tačke');
+      await press(page, 'Nastavi');
+      await see(page, 'HDR i osvetljenje');
+      await press(page, 'Nastavi');
+      await see(page, 'Pokret bez zamućenja');
+      const playing = await waitUntil(
+        () =>
+          page.evaluate(() => {
+            const video = document.querySelector('video');
+            return video && video.currentTime > 0.2 ? { muted: video.muted, loop: video.loop, controls: video.controls, paused: video.paused } : null;
+          }),
+        { what: 'the slide video to play' },
+      );
+      assert.deepEqual(playing, { muted: true, loop: true, controls: false, paused: false });
+      await press(page, 'Nastavi');
+      await see(page, 'Razgovor s kupcem');
+      await waitUntil(async () => (await page.locator('video').count()) === 0, { what: 'the video to go with its slide' });
+    }));
 
   it('asks before the bottom bar leaves a running training', () =>
     withApp('training-bottom-bar', async ({ page }) => {

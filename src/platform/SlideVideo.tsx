@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export type SlideVideoProps = {
-  /** The video's address; a new address replaces the one playing. */
+  /** The video's address; each new address gets a player of its own, the last one released. */
   source: string;
   /** False pauses the video (the screen is covered or left); true plays it. */
   isPlaying: boolean;
@@ -13,12 +13,14 @@ export type SlideVideoProps = {
 };
 
 /**
- * A looping video without controls that fills its box, cropped. One player serves the screen:
- * each slide's address replaces the last, and the player is released when the view closes.
+ * A looping video without controls that fills its box, cropped. Each slide's address replaces the
+ * last one's player, which is released (and so is the last player when the view closes). A player
+ * is made per address rather than handed a new one: in the browser a new address given to a
+ * playing element restarts its loading under a pending play, which the page reports as an error.
  * Browsers only start a video by themselves when it is muted, so on the web it plays muted.
  */
 export function SlideVideo({ source, isPlaying, onLoadingChange, style }: SlideVideoProps) {
-  const player = useVideoPlayer(null, (created) => {
+  const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = Platform.OS === 'web';
   });
@@ -28,6 +30,8 @@ export function SlideVideo({ source, isPlaying, onLoadingChange, style }: SlideV
   });
 
   useEffect(() => {
+    // A new source is loading until the player says it can play.
+    onLoading.current(true);
     const subscription = player.addListener('statusChange', ({ status }) => {
       // A source that cannot be played ('error') leaves the indicator as it is: turning.
       if (status === 'loading') onLoading.current(true);
@@ -37,15 +41,9 @@ export function SlideVideo({ source, isPlaying, onLoadingChange, style }: SlideV
   }, [player]);
 
   useEffect(() => {
-    onLoading.current(true);
-    // A failed load shows as the player's 'error' status.
-    player.replaceAsync(source).catch(() => undefined);
-  }, [player, source]);
-
-  useEffect(() => {
     if (isPlaying) player.play();
     else player.pause();
-  }, [player, source, isPlaying]);
+  }, [player, isPlaying]);
 
   return <VideoView player={player} nativeControls={false} contentFit="cover" style={style} />;
 }

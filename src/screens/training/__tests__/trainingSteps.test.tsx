@@ -29,7 +29,7 @@ jest.mock('@/platform/backKey', () => {
   };
 });
 const backKey = jest.requireMock<{ handlers: (() => boolean)[] }>('@/platform/backKey');
-type FakePlayer = { source: unknown; sources: unknown[]; playing: boolean; released: boolean; emit(name: string, payload: unknown): void };
+type FakePlayer = { source: unknown; loop: boolean; playing: boolean; released: boolean; emit(name: string, payload: unknown): void };
 const video = jest.requireMock<{ players: FakePlayer[] }>('expo-video');
 
 const SRB = { appLanguage: 'SRB' } as const;
@@ -139,29 +139,35 @@ describe('the learning slides', () => {
     expect(currentRoute()?.name).toBe('TrainingLearning');
   });
 
-  it("plays each video slide's address in one looping player, with the spinner until it can play, paused while covered and released on close", async () => {
-    const slides = [aSlide({ text: 'Video 1', video: 'https://club.example/1.mp4', photo: 'https://club.example/1.png' }), aSlide({ text: 'Video 2', video: 'https://club.example/2.mp4' }), aSlide({ text: 'Kraj' })];
+  it("plays each video slide's address looping, with the spinner until it can play, the last slide's player released", async () => {
+    const slides = [
+      aSlide({ text: 'Video 1', video: 'https://club.example/1.mp4', photo: 'https://club.example/1.png' }),
+      aSlide({ text: 'Video 2', video: 'https://club.example/2.mp4' }),
+      aSlide({ text: 'Kraj' }),
+    ];
     server.answer({ getTrainingLearning: { ...content(0), slides }, getQuizState: aQuizState() });
     const before = video.players.length;
     renderStack([...LEARNING_STACK], { formData: SRB });
     expect(await screen.findByText('Video 1')).toBeOnTheScreen();
-    const player = video.players[before];
-    expect(player.sources).toEqual(['https://club.example/1.mp4']);
-    expect(player.playing).toBe(true);
+    const first = video.players[before];
+    expect(first).toMatchObject({ source: 'https://club.example/1.mp4', loop: true, playing: true });
     expect(screen.getByTestId('video-spinner')).toBeOnTheScreen();
-    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    act(() => first.emit('statusChange', { status: 'readyToPlay' }));
     expect(screen.queryByTestId('video-spinner')).toBeNull();
-    act(() => player.emit('statusChange', { status: 'loading' }));
+    act(() => first.emit('statusChange', { status: 'loading' }));
+    expect(screen.getByTestId('video-spinner')).toBeOnTheScreen();
+    act(() => first.emit('statusChange', { status: 'error' }));
     expect(screen.getByTestId('video-spinner')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
     expect(await screen.findByText('Video 2')).toBeOnTheScreen();
-    expect(player.sources).toEqual(['https://club.example/1.mp4', 'https://club.example/2.mp4']);
-    expect(video.players).toHaveLength(before + 1);
+    const second = video.players[before + 1];
+    expect(second).toMatchObject({ source: 'https://club.example/2.mp4', playing: true, released: false });
+    expect(first.released).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
     expect(await screen.findByText('Kraj')).toBeOnTheScreen();
-    expect(player.released).toBe(true);
+    expect(second.released).toBe(true);
   });
 
   it('pauses the video while the quiz covers the slides', async () => {
