@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { prefetchLegalTexts } from '@/i18n';
+import { prefetchLegalTexts, prefetchTables } from '@/i18n';
 import { logFailure } from '@/platform/debugLog';
 import { prefetchImageView } from '@/platform/imageView.web';
 import { after } from '@/platform/timers';
@@ -66,6 +66,8 @@ export function createSectionScreens(loaders: Record<LoadedSection, () => Promis
     prefetched.add(section);
     // The joining screens lead to the terms of use and the privacy statement.
     if (section === 'onboarding') prefetchLegalTexts();
+    // The first screen sets the language that every later text is read in.
+    if (section === 'start') prefetchTables();
     // Home and the screens after it show the club's pictures.
     if (section === 'start' || section === 'home') prefetchImageView();
     for (const next of NEXT_SECTIONS[section]) {

@@ -6,7 +6,7 @@ export { useTranslate } from './useTranslate';
 export { prefetchLegalTexts, useLegalTexts } from './useLegalTexts';
 export { PROFILE_PHOTO_SIZE, startGalleryCrop, type GalleryPicture, type PictureSize } from './startGalleryCrop';
 export { pageLanguageOf } from './pageLanguage';
-export { translations } from './tables';
+export { prefetchTables, translations } from './tables';
 export type { LanguageCode, TranslationKey, TranslationTable } from './types';
 
 /** The pictures that come with the app and the fixed texts. */

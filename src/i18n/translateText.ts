@@ -1,13 +1,14 @@
 import { store } from '@/state';
 
-import { translations } from './tables';
+import { LANGUAGE_CODES } from './codes';
+import { tableOf } from './tables';
 import type { LanguageCode, TranslationKey } from './types';
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
 /** Whether `value` is the code of one of the tables. */
 export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && hasOwn(translations, value);
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
 
 /**
@@ -18,6 +19,6 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 export function translateText(key: TranslationKey): string {
   const code: unknown = store.getState().formData.data.appLanguage;
   if (!isLanguageCode(code)) return '';
-  const table: Readonly<Record<string, string>> = translations[code];
-  return hasOwn(table, key) ? table[key] : '';
+  const table: Readonly<Record<string, string>> | undefined = tableOf(code);
+  return table !== undefined && hasOwn(table, key) ? table[key] : '';
 }

@@ -1,5 +1,8 @@
+import { useSyncExternalStore } from 'react';
+
 import { useAppSelector } from '@/state';
 
+import { subscribeTables, tablesVersion } from './tables';
 import { translateText } from './translateText';
 
 /**
@@ -8,5 +11,7 @@ import { translateText } from './translateText';
  */
 export function useTranslate(): typeof translateText {
   useAppSelector((state) => state.formData.data.appLanguage);
+  // On the web a language's table may arrive after its code is set.
+  useSyncExternalStore(subscribeTables, tablesVersion);
   return translateText;
 }
