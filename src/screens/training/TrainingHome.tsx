@@ -58,13 +58,15 @@ function TrainingListItem({ training, onPress }: { training: Training; onPress: 
   const { iconList, name, text } = trainingView(training);
   const description = shortDescription(text);
   return (
-    // Named by all it shows, the title first: its texts name it, as a screen reader reads them.
     <Pressable
       accessibilityRole="button"
+      // Named by all it shows, in the order shown.
+      accessibilityLabel={[name, description].filter((part) => part !== '').join(' ')}
       onPress={onPress} style={[common.card, styles.item]}>
       <TrainingPicture uri={iconList} style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={[common.textBold, styles.title]}>{name}</Text>
+        {/* A browser joins the texts of two blocks without a space; the name has one. */}
+        <Text style={[common.textBold, styles.title]}>{name === '' ? '' : `${name} `}</Text>
         <Text style={common.text}>{description}</Text>
       </View>
     </Pressable>

@@ -42,7 +42,10 @@ describe('the training catalogue', () => {
     expect(await screen.findByText('Izaberite program')).toBeOnTheScreen();
     expect(await screen.findByText(`${LONG}...`)).toBeOnTheScreen();
     expect(screen.getByText('Kratko.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Drugi trening'));
+    // Each row is named by what it shows.
+    expect(screen.getByRole('button', { name: `Prvi trening ${LONG}...` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Treći trening' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Drugi trening Kratko.' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('TrainingSingle'));
     expect(currentRoute()?.params).toEqual({ current: 1, trainingData: list });
   });
