@@ -14,7 +14,7 @@ import {
   useServerAnswer,
   type Untrusted,
 } from '@/api';
-import { AppLogo, common, ContinueButton, ListSheet, PickerField, useSubmission, type ListSheetId, type ListSheetItem } from '@/components';
+import { AppLogo, common, ContinueButton, ListSheet, PickerField, useSubmission, SystemBackControl, type ListSheetId, type ListSheetItem } from '@/components';
 import { Resources, translateText, useTranslate, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -147,6 +147,8 @@ export function ChooseShopScreen() {
           bodyText={empty ? translate(empty) : undefined}
         />
       ))}
+      {/* On iOS, which has no back key: this screen leaves by the back action. */}
+      <SystemBackControl />
     </View>
   );
 }

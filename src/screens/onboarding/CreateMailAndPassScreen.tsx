@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { accessTokenOf, ApiClient } from '@/api';
-import { AppLogo, colors, common, ContinueButton, FormFieldList, FormScreen, useFormFields, useSubmission, type FieldRow } from '@/components';
+import { AppLogo, colors, common, ContinueButton, FormFieldList, FormScreen, useFormFields, useSubmission, SystemBackControl, type FieldRow } from '@/components';
 import { translateText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { uploadPushIdentity } from '@/push/uploadPushIdentity';
@@ -90,6 +90,8 @@ export function CreateMailAndPassScreen() {
       >
         <FormFieldList rows={ACCOUNT_FIELDS} form={form} onEnterInLastField={isIncomplete ? undefined : onPressContinue} />
       </FormScreen>
+      {/* On iOS, which has no back key: this screen leaves by the back action. */}
+      <SystemBackControl />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, common, ContinueButton, FieldImage, FormFieldList, FormScreen, useFormFields, useSubmission, type FieldRow } from '@/components';
+import { AppLogo, common, ContinueButton, FieldImage, FormFieldList, FormScreen, useFormFields, useSubmission, SystemBackControl, type FieldRow } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { formatPhoneNumber, useTextParam } from '@/screens/shared';
@@ -59,6 +59,8 @@ export function ForgotPasswordScreen() {
         <FormFieldList rows={RECOVERY_FIELDS} form={form} onEnterInLastField={onPressContinueButton} />
         <ContinueButton onPressContinueButton={onPressContinueButton} />
       </FormScreen>
+      {/* On iOS, which has no back key: this screen leaves by the back action. */}
+      <SystemBackControl />
     </View>
   );
 }

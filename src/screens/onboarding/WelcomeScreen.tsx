@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { AppLogo, colors, common, fontSizes } from '@/components';
+import { AppLogo, colors, common, fontSizes, SystemBackControl } from '@/components';
 import { useTranslate } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import { PersistentStorage } from '@/state';
@@ -56,6 +56,8 @@ export function WelcomeScreen() {
           <Text style={[styles.buttonText, styles.outlinedText]}>{loginText}</Text>
         </Pressable>
       </View>
+      {/* On iOS, which has no back key: this screen leaves by the back action. */}
+      <SystemBackControl />
     </View>
   );
 }

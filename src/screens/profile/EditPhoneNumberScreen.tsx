@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiClient, isResultTrue } from '@/api';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, common, ContinueButton, FieldImage, FormField, FormScreen, useSubmission } from '@/components';
+import { AppLogo, common, ContinueButton, FieldImage, FormField, FormScreen, useSubmission, SystemBackControl } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/platform/debugLog';
@@ -68,6 +68,8 @@ export function EditPhoneNumberScreen() {
         />
         <ContinueButton onPressContinueButton={onPressContinueButton} />
       </FormScreen>
+      {/* On iOS, which has no back key: this screen leaves by the back action. */}
+      <SystemBackControl />
     </View>
   );
 }

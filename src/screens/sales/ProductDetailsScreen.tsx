@@ -4,7 +4,7 @@ import { Image, InputAccessoryView, Keyboard, Platform, Pressable, StyleSheet, T
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
 import { ApiClient, asText, fiscalBillView, saleAnswerView, type Id } from '@/api';
-import { AppLogo, BottomTabBar, colors, common, ConfirmDialog, ContinueButton, fontSizes, FormField, FormScreen, useSubmission } from '@/components';
+import { AppLogo, BottomTabBar, colors, common, ConfirmDialog, ContinueButton, fontSizes, FormField, FormScreen, useSubmission, SystemBackControl } from '@/components';
 import { Resources, startGalleryCrop, useTranslate, type PictureSize } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { DatePicker } from '@/platform/DatePicker';
@@ -180,6 +180,8 @@ export function ProductDetailsScreen() {
           </View>
         </InputAccessoryView>
       ) : null}
+      {/* On iOS, which has no back key: this screen leaves by the back action. */}
+      <SystemBackControl />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isResultTrue } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
 import { rem } from '@/app/layout';
-import { AppLogo, colors, common, fontSizes, FormScreen, useSubmission } from '@/components';
+import { AppLogo, colors, common, fontSizes, FormScreen, useSubmission, SystemBackControl } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -79,6 +79,8 @@ export function CodeScreen({ family, checkCode, resendCode }: CodeScreenProps) {
           <Text style={[common.text, styles.resendText]}>{resendText}</Text>
         </Pressable>
       </FormScreen>
+      {/* On iOS, which has no back key: this screen leaves by the back action. */}
+      <SystemBackControl />
     </View>
   );
 }
