@@ -34,7 +34,9 @@ beforeEach(async () => {
 
 /** The screen on top of a plain screen to go back to. */
 function openAbove(route: RouteName) {
-  return renderStack([{ name: 'GDPRScreen' }, { name: route }]);
+  // Opened without parameters, as a screen's own tests do for a missing one.
+  const entry = { name: route } as Parameters<typeof renderStack>[0][number];
+  return renderStack([{ name: 'GDPRScreen' }, entry]);
 }
 
 describe('the small back control of iOS', () => {
