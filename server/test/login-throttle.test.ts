@@ -133,9 +133,16 @@ describe('password hashes at once', () => {
       assert.ok(busy.length > 0, 'no request was turned away');
       assert.ok(busy.every((answer) => answer.body.error === 'temporarily_unavailable' && answer.headers.get('retry-after') === '1'));
       assert.ok(answers.every((answer) => answer.status === 400 || answer.status === 503));
-      // A turned-away try does not count against its account.
+      // A turned-away try neither counts against its account nor clears what it had.
       const again = await attempt(server, SELLER.email, SELLER.password);
       assert.equal(typeof again.body.access_token, 'string');
+      const counted = (email: string): number =>
+        (server.db.prepare("SELECT COALESCE(SUM(failures), 0) AS n FROM login_failures WHERE scope = 'account' AND key LIKE ?").get(`%:${email}`) as { n: number }).n;
+      assert.deepEqual(
+        answers.map((_, i) => counted(`flood${i}@example.com`)),
+        answers.map((answer) => (answer.status === 400 ? 1 : 0)),
+        'each account counts exactly its checked tries',
+      );
     } finally {
       await server.close();
     }

@@ -51,6 +51,18 @@ export class LoginThrottle {
     })();
   }
 
+  /** A try turned away before its password was checked: it counts for neither. */
+  withdraw(account: string, client: string): void {
+    this.db.transaction(() => {
+      sql(this.db, 'UPDATE login_failures SET failures = MAX(0, failures - 1) WHERE (scope = ? AND key = ?) OR (scope = ? AND key = ?)').run(
+        'account',
+        account,
+        'client',
+        client,
+      );
+    })();
+  }
+
   /** Deletes the counts that have lapsed. */
   purge(): number {
     return sql(this.db, 'DELETE FROM login_failures WHERE last_at < ?').run(this.clock() - this.rules.forgetSeconds * 1000).changes;

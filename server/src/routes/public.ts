@@ -141,8 +141,8 @@ export function publicRoutes(context: AppContext) {
           (await context.hashes.run(async () => verifyPassword(password, member?.password_hash ?? (await dummyPasswordHash()))));
       } catch (error) {
         if (!(error instanceof Refusal)) throw error;
-        // Turned away before any check: the try does not count against the account.
-        context.logins.succeeded(account, client);
+        // Turned away before any check: the try does not count, and clears nothing either.
+        context.logins.withdraw(account, client);
         reply.header('retry-after', '1');
         return oauthError(lang, { status: 503, error: 'temporarily_unavailable', key: 'serverBusy' });
       }
