@@ -372,4 +372,10 @@ CREATE TRIGGER categories_deleted AFTER DELETE ON categories BEGIN UPDATE catalo
     version: 5,
     sql: 'CREATE INDEX sales_created ON sales(created_at, id);',
   },
+  {
+    // The team list checks each sale's member while it reads the date index: with the member in
+    // the index, no sale row is read for a sale of another shop.
+    version: 6,
+    sql: 'DROP INDEX sales_created; CREATE INDEX sales_recent ON sales(created_at, id, member_id);',
+  },
 ];
