@@ -1,10 +1,20 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
 import { ApiClient, isRecord, isResultTrue, prizeView, useServerAnswer } from '@/api';
-import { BackHeader, BottomTabBar, colors, common, ConfirmDialog, ContinueButton, fontSizes, RemotePicture } from '@/components';
+import {
+  BackHeader,
+  BottomTabBar,
+  colors,
+  common,
+  ConfirmDialog,
+  ContinueButton,
+  fontSizes,
+  RemotePicture,
+  useSubmission,
+} from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -31,37 +41,41 @@ export function ShopDetailsScreen() {
   const prize = useMemo(() => prizeView(answer), [answer]);
   const [quantity, setQuantity] = useState('1');
   const [isConfirmVisible, setConfirmVisible] = useState(false);
-  const [isConfirmPurchaseEnabled, setConfirmPurchaseEnabled] = useState(true);
-  // A second tap can arrive before the disabled button is drawn.
-  const isOrdering = useRef(false);
+  // One order and one like at a time: the confirm button is drawn disabled while an order runs
+  // (`confirmPurchaseEnabled`), and a second tap before that drawing is ignored too.
+  const { submit: submitOrder, isSubmitting: isOrdering } = useSubmission();
+  const { submit: submitLike } = useSubmission();
 
-  const onConfirmPurchase = useCallback(async () => {
-    if (isOrdering.current) return;
-    isOrdering.current = true;
-    setConfirmPurchaseEnabled(false);
-    const orderAnswer = await ApiClient.buyArtical(postId, quantity);
-    isOrdering.current = false;
-    setConfirmPurchaseEnabled(true);
-    if (isResultTrue(orderAnswer)) {
-      setConfirmVisible(false);
-      navigation.navigate('OrderPassedScreen');
-      return;
-    }
-    // The dialog stays open behind the alert, so the member can confirm again or decline.
-    showAlert(
-      translate('shopDetailsAlert'),
-      orderRefusalMessage(orderAnswer, { noPoints: translate('shopDetailsAlert2'), notSent: translate('shopDetailsOrderNotSent') }),
-    );
-  }, [navigation, postId, quantity, translate]);
+  const onConfirmPurchase = useCallback(
+    () =>
+      submitOrder(async () => {
+        const orderAnswer = await ApiClient.buyArtical(postId, quantity);
+        if (isResultTrue(orderAnswer)) {
+          setConfirmVisible(false);
+          navigation.navigate('OrderPassedScreen');
+          return;
+        }
+        // The dialog stays open behind the alert, so the member can confirm again or decline.
+        showAlert(
+          translate('shopDetailsAlert'),
+          orderRefusalMessage(orderAnswer, { noPoints: translate('shopDetailsAlert2'), notSent: translate('shopDetailsOrderNotSent') }),
+        );
+      }),
+    [submitOrder, navigation, postId, quantity, translate],
+  );
 
-  const onStarPressed = useCallback(async () => {
-    const favorite = await ApiClient.addFavorite(postId);
-    if (favorite === undefined) return;
-    void reload();
-    const liked = isRecord(favorite) ? favorite.liked : undefined;
-    if (liked === true) showAlert(LIKE_ALERT_TITLE, translate('addFavorite'));
-    else if (liked === false) showAlert(LIKE_ALERT_TITLE, translate('removeFavorite'));
-  }, [postId, reload, translate]);
+  const onStarPressed = useCallback(
+    () =>
+      submitLike(async () => {
+        const favorite = await ApiClient.addFavorite(postId);
+        if (favorite === undefined) return;
+        void reload();
+        const liked = isRecord(favorite) ? favorite.liked : undefined;
+        if (liked === true) showAlert(LIKE_ALERT_TITLE, translate('addFavorite'));
+        else if (liked === false) showAlert(LIKE_ALERT_TITLE, translate('removeFavorite'));
+      }),
+    [submitLike, postId, reload, translate],
+  );
 
   return (
     <View style={common.container}>
@@ -123,7 +137,7 @@ export function ShopDetailsScreen() {
         cancelLabel={translate('shopDetailsDeclineText')}
         onConfirm={onConfirmPurchase}
         onCancel={() => setConfirmVisible(false)}
-        isConfirmEnabled={isConfirmPurchaseEnabled}
+        isConfirmEnabled={!isOrdering}
       />
     </View>
   );

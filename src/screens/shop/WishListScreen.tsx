@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { ApiClient, isRecord, listOf, useServerAnswer, wishEntryView, type Id, type WishEntryView } from '@/api';
-import { BackHeader, BottomTabBar, colors, common, fontSizes } from '@/components';
+import { BackHeader, BottomTabBar, colors, common, fontSizes, useSubmission } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -42,16 +42,19 @@ export function WishListScreen() {
     [navigation],
   );
 
+  // One star change at a time: a double tap must not like the prize again.
+  const { submit: submitStarChange } = useSubmission();
   const onStarPressed = useCallback(
-    async (entry: WishEntryView) => {
-      if (entry.prizeId === undefined) return;
-      const favorite = await ApiClient.addFavorite(entry.prizeId);
-      const liked = isRecord(favorite) ? favorite.liked : undefined;
-      if (liked !== true && liked !== false) return;
-      setChangedStars((stars) => ({ ...stars, [starKey(entry.prizeId)]: liked }));
-      showAlert(ALERT_TITLE, translate(liked ? 'addFavorite' : 'removeFavorite'));
-    },
-    [translate],
+    (entry: WishEntryView) =>
+      submitStarChange(async () => {
+        if (entry.prizeId === undefined) return;
+        const favorite = await ApiClient.addFavorite(entry.prizeId);
+        const liked = isRecord(favorite) ? favorite.liked : undefined;
+        if (liked !== true && liked !== false) return;
+        setChangedStars((stars) => ({ ...stars, [starKey(entry.prizeId)]: liked }));
+        showAlert(ALERT_TITLE, translate(liked ? 'addFavorite' : 'removeFavorite'));
+      }),
+    [submitStarChange, translate],
   );
 
   const renderItem = useCallback(

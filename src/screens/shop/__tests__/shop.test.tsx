@@ -218,6 +218,17 @@ describe('a prize', () => {
     await waitFor(() => expect(shownAlerts()).toEqual(alerts));
   });
 
+  it('sends one like for two quick taps on the star', async () => {
+    server.answer({ getSingleProduct: aPrize(), addFavorite: { liked: true } });
+    openPrize();
+    await screen.findByText('Slušalice');
+    const star = screen.getByRole('button', { name: 'Omiljeni proizvodi' });
+    fireEvent.press(star);
+    fireEvent.press(star);
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(requestsTo('addFavorite')).toHaveLength(1);
+  });
+
   it('likes the prize of the route even before its detail has arrived', async () => {
     server.answer({ getSingleProduct: () => new Promise(() => {}), addFavorite: { liked: true } });
     openPrize(12);
@@ -279,6 +290,16 @@ describe('the wish list', () => {
 
     await waitFor(() => expect(shownAlerts()[1]).toEqual(['Selvaro Klub', 'Artikal je dodat u omiljene proizvode']));
     expect(isStarFull(screen.getByRole('button', { name: 'Omiljeni proizvodi Slušalice' }))).toBe(true);
+  });
+
+  it('sends one unlike for two quick taps on a star', async () => {
+    server.answer({ myWishList: wishList, addFavorite: { liked: false } });
+    openWishList();
+    const star = await screen.findByRole('button', { name: 'Omiljeni proizvodi Slušalice' });
+    fireEvent.press(star);
+    fireEvent.press(star);
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(requestsTo('addFavorite')).toHaveLength(1);
   });
 
   it('changes nothing when the unlike gets no answer', async () => {
