@@ -8,6 +8,7 @@ import {
   aPrizeArticle,
   aProfile,
   aWishEntry,
+  heldAnswer,
   htmlPage,
   inTurn,
   noConnection,
@@ -151,11 +152,8 @@ describe('a prize', () => {
   });
 
   it('sends one order for two quick taps on confirm', async () => {
-    let release: () => void = () => {};
-    server.answer({
-      getSingleProduct: aPrize(),
-      buyArtical: () => new Promise((resolve) => (release = () => resolve({ result: false }))),
-    });
+    const { answer: heldOrder, release } = heldAnswer({ result: false });
+    server.answer({ getSingleProduct: aPrize(), buyArtical: heldOrder });
     openPrize();
     await screen.findByText('Slušalice');
     await confirmOrder();
@@ -230,11 +228,13 @@ describe('a prize', () => {
   });
 
   it('likes the prize of the route even before its detail has arrived', async () => {
-    server.answer({ getSingleProduct: () => new Promise(() => {}), addFavorite: { liked: true } });
+    const detail = heldAnswer(aPrize());
+    server.answer({ getSingleProduct: detail.answer, addFavorite: { liked: true } });
     openPrize(12);
     fireEvent.press(screen.getByRole('button', { name: 'Omiljeni proizvodi' }));
     await waitFor(() => expect(requestsTo('addFavorite')).toHaveLength(1));
     expect(requestsTo('addFavorite')[0].ids).toEqual(['12']);
+    await act(async () => detail.release());
   });
 
   it('draws whatever the server answers without crashing', async () => {
