@@ -19,12 +19,12 @@ const platformOnly = {
 };
 
 // Outside src/components, the shared components are imported through their index, one import
-// for all of them.
+// for all of them (or, for the first screen, through the narrow index of what it draws).
 const throughComponentsIndex = {
   ...platformOnly,
   patterns: [
     ...platformOnly.patterns,
-    { group: ['@/components/*'], message: 'Import shared components through @/components.' },
+    { group: ['@/components/*', '!@/components/firstScreen'], message: 'Import shared components through @/components.' },
   ],
 };
 

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { pageLanguageOf } from '@/i18n';
+import { pageLanguageOf } from '@/i18n/pageLanguage';
 import { AlertHost } from '@/platform/alert';
 import { listenToBrowserBack } from '@/platform/backKey';
 import { setPageLanguage } from '@/platform/page';

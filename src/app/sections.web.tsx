@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { prefetchLegalTexts, prefetchTables } from '@/i18n';
+import { prefetchTables } from '@/i18n/tables';
+import { prefetchLegalTexts } from '@/i18n/useLegalTexts';
 import { logFailure } from '@/platform/debugLog';
 import { prefetchImageView } from '@/platform/imageView.web';
 import { after } from '@/platform/timers';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { Resources } from '@/i18n';
+import { Resources } from '@/i18n/resources';
 
 import { screenHeight } from './common';
 

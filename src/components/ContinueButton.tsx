@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { Resources, useTranslate } from '@/i18n';
+import { Resources } from '@/i18n/resources';
+import { useTranslate } from '@/i18n/useTranslate';
 
 import { colors, fontSizes, screenHeight } from './common';
 

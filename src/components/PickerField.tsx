@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { Resources } from '@/i18n';
+import { Resources } from '@/i18n/resources';
 
 import { colors, common } from './common';
 

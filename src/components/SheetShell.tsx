@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ListRen
 
 import { useDialogBackKey } from '@/app/backAction';
 import { column, rem } from '@/app/layout';
-import { Resources } from '@/i18n';
+import { Resources } from '@/i18n/resources';
 
 import { colors, common, fontSizes, screenHeight } from './common';
 

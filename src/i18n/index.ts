@@ -1,6 +1,4 @@
-import { IMAGES } from './images';
-import { TEXT } from './text';
-
+export { Resources } from './resources';
 export { isLanguageCode, translateText } from './translateText';
 export { useTranslate } from './useTranslate';
 export { prefetchLegalTexts, useLegalTexts } from './useLegalTexts';
@@ -8,6 +6,3 @@ export { PROFILE_PHOTO_SIZE, startGalleryCrop, type GalleryPicture, type Picture
 export { pageLanguageOf } from './pageLanguage';
 export { prefetchTables, translations } from './tables';
 export type { LanguageCode, TranslationKey, TranslationTable } from './types';
-
-/** The pictures that come with the app and the fixed texts. */
-export const Resources = { TEXT, IMAGES } as const;

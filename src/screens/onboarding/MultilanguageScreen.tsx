@@ -1,10 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient, choosableCountries, useServerAnswer, type CountryView } from '@/api';
+// The first screen's own modules, not the indexes: on the web a start loads only what it draws.
+import { ApiClient } from '@/api/ApiClient';
+import { useServerAnswer } from '@/api/useServerAnswer';
+import { choosableCountries, type CountryView } from '@/api/views/countries';
 import { useAppNavigation } from '@/app/navigation';
-import { AppLogo, common, ContinueButton, CountrySheet, type CountrySheetRow, PickerField } from '@/components';
-import { Resources, type LanguageCode } from '@/i18n';
+import { AppLogo, common, ContinueButton, CountrySheet, type CountrySheetRow, PickerField } from '@/components/firstScreen';
+import { Resources } from '@/i18n/resources';
+import type { LanguageCode } from '@/i18n/types';
 import { hideSplash } from '@/platform/splash';
 import { formData, PersistentStorage, useAppDispatch } from '@/state';
 
