@@ -26,6 +26,26 @@ const LANGUAGE_BY_COUNTRY_ID: ReadonlyMap<number, LanguageCode> = new Map([
 /** The button keeps this label in every language: none is known yet. */
 const CONTINUE_LABEL = 'Nastavi';
 
+type CountriesAnswer = Awaited<ReturnType<typeof ApiClient.getLanguageList>>;
+
+/** The country list asked for at start-up; the screen's first load takes it. */
+let earlyCountries: Promise<CountriesAnswer> | undefined;
+
+/**
+ * Asks for the country list at once, while the app is still starting, so that the answer is on
+ * its way before the first screen is drawn.
+ */
+export function askForCountriesEarly(): void {
+  earlyCountries ??= ApiClient.getLanguageList();
+}
+
+/** The list asked for at start-up if it has not been taken yet, else a new request. */
+function countriesRequest(): Promise<CountriesAnswer> {
+  const early = earlyCountries;
+  earlyCountries = undefined;
+  return early ?? ApiClient.getLanguageList();
+}
+
 function languageOf(country: CountryView): LanguageCode | undefined {
   return typeof country.id === 'number' ? LANGUAGE_BY_COUNTRY_ID.get(country.id) : undefined;
 }
@@ -42,11 +62,13 @@ export function MultilanguageScreen() {
   const [chosen, setChosen] = useState<CountryView | undefined>(undefined);
 
   const { answer } = useServerAnswer(async () => {
+    // The list is asked for whether or not a member is logged in, so it need not wait for the token.
+    const list = countriesRequest();
     const token = await PersistentStorage._retrieveData('accessToken');
     if (token) navigation.navigate('HomeScreen');
-    const list = await ApiClient.getLanguageList();
+    const countries = await list;
     hideSplash();
-    return list;
+    return countries;
   });
   // A country without a code of its own cannot be chosen: it is not listed.
   const countries = useMemo(() => choosableCountries(answer), [answer]);

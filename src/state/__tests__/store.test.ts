@@ -1,17 +1,18 @@
-import { clearData, CLEAR_DATA, DATA_CHANGED, formData } from '@/state';
+import { clearData, CLEAR_DATA, DATA_CHANGED, formData, type FormDataField, type FormDataValues } from '@/state';
 import { createStore } from '@/state/store';
+import { aProfile } from '@/test/fixtures';
 
 describe('the state container', () => {
   it('starts with an empty formData map as its only member', () => {
     expect(createStore().getState()).toEqual({ formData: { data: {} } });
   });
 
-  it.each([
+  it.each<[string, FormDataField, FormDataValues[FormDataField]]>([
     ['a language code', 'appLanguage', 'HR'],
     ['a text', 'phone', '+38164123456'],
     ['null', 'trainingId', null],
-    ['an answer as it came', 'profile', { position_id: '2', extra: [1] }],
-  ] as const)('stores %s under its field and keeps the other fields', (_, field, value) => {
+    ['an answer as it came', 'profile', aProfile({ position_id: 2 })],
+  ])('stores %s under its field and keeps the other fields', (_, field, value) => {
     const store = createStore();
     store.dispatch(formData('name', 'Ana Anić'));
     const before = store.getState().formData.data;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { askForCountriesEarly } from '@/screens/onboarding/MultilanguageScreen';
 import { PersistentStorage } from '@/state';
 import {
   heldAnswer,
@@ -148,6 +149,23 @@ describe('MultilanguageScreen with codes of another kind', () => {
     view.openList();
     expect(await screen.findByRole('button', { name: 'Srbija' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Hrvatska' })).toBeNull();
+  });
+
+  it('takes the list asked for at start-up instead of asking again, and asks anew on the next start', async () => {
+    server.answer({ getLanguageList: COUNTRIES });
+    askForCountriesEarly();
+    askForCountriesEarly();
+    // On its way before the screen is drawn, and only once.
+    await waitFor(() => expect(requestsTo('getLanguageList')).toHaveLength(1));
+    const view = renderFirstScreen();
+    view.openList();
+    expect(await screen.findByRole('button', { name: 'Hrvatska' })).toBeOnTheScreen();
+    await settle();
+    expect(view.countryCalls()).toBe(1);
+
+    view.unmount();
+    renderFirstScreen();
+    await waitFor(() => expect(requestsTo('getLanguageList')).toHaveLength(2));
   });
 
   it('shows the empty-list text when no country has a code', async () => {
