@@ -1,7 +1,10 @@
 // The preset's first pattern, widened for the ESM-only packages that the state container and the
 // HTTP interceptor pull in.
 const esmPackages = [
+  'immer',
+  '@reduxjs/toolkit',
   'redux',
+  'reselect',
   'react-redux',
   'msw',
   '@mswjs',

@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { Id, Profile, Untrusted } from '@/api/types';
 import type { LanguageCode } from '@/i18n/types';
 
@@ -25,35 +27,25 @@ export type FormDataField = keyof FormDataValues;
 
 export type FormDataState = { data: FormDataValues };
 
-type DataChanged = {
-  type: typeof DATA_CHANGED;
-  payload: { field: FormDataField; value: FormDataValues[FormDataField] };
-};
-type ClearData = { type: typeof CLEAR_DATA };
+const dataChanged = createAction(
+  DATA_CHANGED,
+  (field: FormDataField, value: FormDataValues[FormDataField]) => ({ payload: { field, value } }),
+);
 
 /** Sets one field of `data`; every other field stays as it is. */
-export function formData<F extends FormDataField>(field: F, value: FormDataValues[F]): DataChanged {
-  return { type: DATA_CHANGED, payload: { field, value } };
+export function formData<F extends FormDataField>(field: F, value: FormDataValues[F]) {
+  return dataChanged(field, value);
 }
 
-/** Empties `data`. */
-export function clearData(): ClearData {
-  return { type: CLEAR_DATA };
-}
+export const clearData = createAction(CLEAR_DATA);
 
 const initialState: FormDataState = { data: {} };
 
-// The slice stores what it is given: the types above hold at the writers, not here. Each change
-// makes a new `data` map; any other action leaves the state as it is.
-export function formDataReducer(state: FormDataState = initialState, action: { type: string }): FormDataState {
-  switch (action.type) {
-    case DATA_CHANGED: {
-      const { field, value } = (action as DataChanged).payload;
-      return { data: { ...state.data, [field]: value } };
-    }
-    case CLEAR_DATA:
-      return { data: {} };
-    default:
-      return state;
-  }
-}
+// The slice stores what it is given: the types above hold at the writers, not here.
+export const formDataReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(dataChanged, (state, action) => ({
+      data: { ...state.data, [action.payload.field]: action.payload.value },
+    }))
+    .addCase(clearData, () => ({ data: {} }));
+});

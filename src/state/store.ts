@@ -1,16 +1,14 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { combineReducers, legacy_createStore as createReduxStore } from 'redux';
 
 import { formDataReducer, type FormDataField, type FormDataValues } from './formDataSlice';
 
-const rootReducer = combineReducers({ formData: formDataReducer });
-
-/**
- * The plain container, without middleware: the one slice replaces its state on each change and
- * keeps server answers as they came. The first screen loads it, so it stays this small.
- */
 export function createStore() {
-  return createReduxStore(rootReducer);
+  return configureStore({
+    reducer: { formData: formDataReducer },
+    // Profiles and other server answers are kept as they came; they need not be serializable.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
 }
 
 export const store = createStore();
