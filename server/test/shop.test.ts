@@ -47,7 +47,7 @@ describe('prize catalogue', () => {
     assert.ok(list.some((prize) => prize.points > balance), 'one the seller cannot afford');
   });
 
-  it('gives a prize without specification lines four empty lines', async () => {
+  it('gives a prize without detail lines four empty lines', async () => {
     const shirt = (await prizes(seller)).find((prize) => prize.points === 250);
     const detail = (await seller.get(`/prizearticles/${shirt?.id}`)).body;
     assert.deepEqual([detail.spec1, detail.spec2, detail.spec3, detail.spec4], ['', '', '', '']);

@@ -6,8 +6,8 @@ import { exactNumber, membersOf } from './members';
 
 /**
  * A prize, as the catalogue lists it (`id`, `icon_list`, `name`, `points`) or as its detail
- * gives it (`icon`, `points`, `likes`, `name`, the four specification lines). Members the answer
- * lacks are empty texts and undefined numbers.
+ * gives it (`icon`, `points`, `likes`, `name`, the detail lines `spec1` to `spec4`). Members the
+ * answer lacks are empty texts and undefined numbers.
  */
 export interface PrizeView {
   id: Id | undefined;

@@ -30,7 +30,7 @@ export function orderRefusalMessage(answer: unknown, texts: { noPoints: string; 
 }
 
 /**
- * One prize: its picture, price, like star, specification and the order with its confirmation.
+ * One prize: its picture, price, like star, detail lines and the order with its confirmation.
  * Every opening loads the prize afresh; the star only follows what the server says.
  */
 export function ShopDetailsScreen() {

@@ -109,7 +109,7 @@ describe('likes', () => {
     expect(wishEntryView({ prize_articles_id: 4, prize_artical: prize }).prize.isLiked).toBe(liked);
   });
 
-  it('keeps only the non-empty specification lines, in order', () => {
+  it('keeps only the non-empty detail lines, in order', () => {
     expect(prizeView({ spec1: 'Wi-Fi', spec2: '', spec3: 12, spec4: null }).specs).toEqual(['Wi-Fi', '12']);
   });
 

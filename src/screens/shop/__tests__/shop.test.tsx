@@ -107,7 +107,7 @@ describe('a prize', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Potvrdi' }));
   }
 
-  it('shows only the non-empty specification lines, the quantity 1 and the star the server gives', async () => {
+  it('shows only the non-empty detail lines, the quantity 1 and the star the server gives', async () => {
     server.answer({ getSingleProduct: aPrize({ name: 'Slušalice', spec1: 'Bežične', spec2: '', spec3: 'Crne', spec4: null, likes: 0 }) });
     openPrize();
 
