@@ -4,7 +4,6 @@ import { Animated, Image, PanResponder, ScrollView, StyleSheet, Text, View } fro
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useBackKey } from '@/app/backAction';
 import { useScreenTimers } from '@/app/screenLifecycle';
 import { answerOptionView, ApiClient, asText, type AnswerOption, type AnswerOptionView } from '@/api';
 import { BackHeader, BottomTabBar, colors, common, LeaveTrainingModal, TrainingHeading, trainingNameStyle } from '@/components';
@@ -17,6 +16,7 @@ import { recordsOf } from './quizFlow';
 import { answerOfZone, zoneAt, type Zone, type ZoneRect } from './dropZone';
 import { FEEDBACK_MS } from './TrainingQuiz';
 import { VERDICT_RIGHT } from './verdict';
+import { useLeaveQuestion } from './useLeaveQuestion';
 
 /** The answer the member gave the statement on the card, kept here and never in a route parameter. */
 type GivenAnswer = { statementIndex: number; answer: 0 | 1 };
@@ -47,7 +47,6 @@ export function DragAndDrop() {
   const [showDraggable, setShowDraggable] = useState(true);
   // The drop being judged: the verdict badge shows while it is set.
   const [given, setGiven] = useState<GivenAnswer | undefined>(undefined);
-  const [showAlert, setShowAlert] = useState(false);
   const startTimer = useScreenTimers();
   const [offset] = useState(() => new Animated.ValueXY());
   const leftZone = useRef<View>(null);
@@ -70,14 +69,7 @@ export function DragAndDrop() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onAskToLeave = () => setShowAlert(true);
-  useBackKey(onAskToLeave);
-  const onStay = () => setShowAlert(false);
-  const onLeave = () => {
-    setShowAlert(false);
-    dispatch(formData('trainingId', null));
-    navigation.navigate('TrainingHome');
-  };
+  const { onAskToLeave, leaveModal } = useLeaveQuestion(() => navigation.navigate('TrainingHome'));
 
   const measureZone = (side: Zone) => {
     const view = side === 'left' ? leftZone.current : rightZone.current;
@@ -181,7 +173,7 @@ export function DragAndDrop() {
       </View>
       <Text style={[common.textBold, styles.progress]}>{`${Math.min(currentItemIndex + 1, statements.length)}/${statements.length}`}</Text>
       <BottomTabBar navigate={navigation.navigate} />
-      <LeaveTrainingModal visible={showAlert} handleNo={onStay} handleSave={onLeave} />
+      <LeaveTrainingModal {...leaveModal} />
     </View>
   );
 }

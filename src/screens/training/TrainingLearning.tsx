@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useBackKey } from '@/app/backAction';
 import { ApiClient, quizStateView, trainingView, useServerAnswer, type TrainingLearning as TrainingContent } from '@/api';
 import {
   BackHeader,
@@ -18,16 +17,15 @@ import {
 } from '@/components';
 import { useTranslate } from '@/i18n';
 import { SlideVideo } from '@/platform/SlideVideo';
-import { formData, useAppDispatch } from '@/state';
 
 import { quizStartOf } from './quizFlow';
 import { TrainingPicture } from './TrainingPicture';
+import { useLeaveQuestion } from './useLeaveQuestion';
 
 /** A training's learning slides; the last one's button starts the test where the member left it. */
 export function TrainingLearning() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const id = useParam('TrainingLearning', 'id', MISSING_PARAM);
   // Loaded once, when the screen opens; the quiz gets it whole.
@@ -35,7 +33,6 @@ export function TrainingLearning() {
   const [currentPage, setCurrentPage] = useState(0);
   const [buttonText, setButtonText] = useState<'CONTINUE' | 'START_TEST'>('CONTINUE');
   const [buttonDisabled, setButtonDisabled] = useState(false);
-  const [showAlert, setShowAlert] = useState(false);
   const [isVideoLoading, setVideoLoading] = useState(false);
   const isAsking = useRef(false);
   const scroll = useRef<ScrollView>(null);
@@ -43,15 +40,7 @@ export function TrainingLearning() {
   const training = trainingView(content.answer);
   const slide = training.slides[currentPage];
 
-  const onAskToLeave = () => setShowAlert(true);
-  useBackKey(onAskToLeave);
-
-  const onStay = () => setShowAlert(false);
-  const onLeave = () => {
-    setShowAlert(false);
-    dispatch(formData('trainingId', null));
-    navigation.navigate('TrainingHome');
-  };
+  const { onAskToLeave, leaveModal } = useLeaveQuestion(() => navigation.navigate('TrainingHome'));
 
   /** Where the member's test stands; undefined when the server gave no answer. */
   const askQuizState = async () => {
@@ -118,7 +107,7 @@ export function TrainingLearning() {
         </ScrollView>
       </View>
       <BottomTabBar navigate={navigation.navigate} />
-      <LeaveTrainingModal visible={showAlert} handleNo={onStay} handleSave={onLeave} />
+      <LeaveTrainingModal {...leaveModal} />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useBackKey } from '@/app/backAction';
 import { useScreenTimers } from '@/app/screenLifecycle';
 import {
   ApiClient,
@@ -29,6 +28,7 @@ import { formData, useAppDispatch } from '@/state';
 
 import { isContinueMode, quizOpeningOf, recordsOf, statementsOf } from './quizFlow';
 import { VERDICT_RIGHT } from './verdict';
+import { useLeaveQuestion } from './useLeaveQuestion';
 
 /** How long the verdict on an answer shows before the quiz moves on. */
 export const FEEDBACK_MS = 2000;
@@ -55,7 +55,6 @@ export function TrainingQuiz() {
   const [attempt, setAttempt] = useState(0);
   const [feedback, setFeedback] = useState<Feedback>({ text: '', isCorrect: false });
   const [showModal, setShowModal] = useState(false);
-  const [showAlert, setShowAlert] = useState(false);
   const startTimer = useScreenTimers();
   // Whether the server received the answer of the last tap (false when it gave no answer at all).
   const lastDelivery = useRef<Promise<boolean>>(Promise.resolve(true));
@@ -79,14 +78,7 @@ export function TrainingQuiz() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onAskToLeave = () => setShowAlert(true);
-  useBackKey(onAskToLeave);
-  const onStay = () => setShowAlert(false);
-  const onLeave = () => {
-    setShowAlert(false);
-    dispatch(formData('trainingId', null));
-    navigation.navigate('TrainingHome');
-  };
+  const { onAskToLeave, leaveModal } = useLeaveQuestion(() => navigation.navigate('TrainingHome'));
 
   const onAnswerChosen = (option: AnswerOptionView) => {
     setFeedback({ text: translate(option.isCorrect ? 'CORRECT_ANS' : 'INCORRECT_ANS'), isCorrect: option.isCorrect });
@@ -141,7 +133,7 @@ export function TrainingQuiz() {
       )}
       <BottomTabBar navigate={navigation.navigate} />
       <AnswerFeedbackModal visible={showModal} feedback={feedback} />
-      <LeaveTrainingModal visible={showAlert} handleNo={onStay} handleSave={onLeave} />
+      <LeaveTrainingModal {...leaveModal} />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useBackKey } from '@/app/backAction';
 import { asNumber, trainingView, type Training, type TrainingView } from '@/api';
 import {
   BackHeader,
@@ -21,6 +20,7 @@ import { formData, useAppDispatch } from '@/state';
 
 import { recordsOf } from './quizFlow';
 import { TrainingPicture } from './TrainingPicture';
+import { useLeaveQuestion } from './useLeaveQuestion';
 
 /** The index handed over, when it names a training of the list; the first one otherwise. */
 function openedIndex(current: unknown, count: number): number {
@@ -39,7 +39,6 @@ export function TrainingSingle() {
   const [shown, setShown] = useState(() => openedIndex(current, trainings.length));
   // Looked up once, as the screen opens.
   const [heading] = useState(() => translate('TRAINING_HEADING'));
-  const [showAlert, setShowAlert] = useState(false);
   const training = trainings[shown];
 
   useEffect(() => {
@@ -50,15 +49,7 @@ export function TrainingSingle() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onAskToLeave = () => setShowAlert(true);
-  useBackKey(onAskToLeave);
-
-  const onStay = () => setShowAlert(false);
-  const onLeave = () => {
-    setShowAlert(false);
-    dispatch(formData('trainingId', null));
-    navigation.goBack();
-  };
+  const { onAskToLeave, leaveModal } = useLeaveQuestion(() => navigation.goBack());
 
   const onPreviousPressed = () => {
     if (shown >= 1) setShown(shown - 1);
@@ -94,7 +85,7 @@ export function TrainingSingle() {
         </View>
       </View>
       <BottomTabBar navigate={navigation.navigate} />
-      <LeaveTrainingModal visible={showAlert} handleNo={onStay} handleSave={onLeave} />
+      <LeaveTrainingModal {...leaveModal} />
     </View>
   );
 }
