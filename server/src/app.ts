@@ -9,6 +9,7 @@ import type { AppContext } from './context';
 import { refuse, refuseError } from './context';
 import type { Db } from './db/database';
 import { MULTIPART_LIMITS, SMALL_BODY_BYTES } from './http/form';
+import { requestLanguage } from './http/language';
 import { scheduleHousekeeping } from './housekeeping';
 import { MediaLibrary } from './media';
 import { accountRoutes } from './routes/account';
@@ -94,9 +95,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     trustProxy: settings.trustProxy,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // Addresses the router cannot take (bad encoding, an overlong id) get the same answer form.
-    frameworkErrors: (error, _request, reply) => {
+    frameworkErrors: (error, request, reply) => {
       const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
-      void refuse(reply, status, 'badRequest', 'SRB');
+      void refuse(reply, status, 'badRequest', requestLanguage(context, request));
     },
   });
 
@@ -133,7 +134,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   app.setErrorHandler((error, request, reply) => refuseError(error, request, reply));
 
-  app.setNotFoundHandler((request, reply) => refuse(reply, 404, 'notFound', request.lang));
+  app.setNotFoundHandler((request, reply) => refuse(reply, 404, 'notFound', requestLanguage(context, request)));
 
   scheduleHousekeeping(app, context);
 

@@ -5,6 +5,7 @@ import { sql } from './db/database';
 
 const HOUR = 3_600_000;
 const DAY = 86_400_000;
+const EXPIRED_TOKEN_KEPT = 30 * DAY;
 
 export interface Swept {
   tokens: number;
@@ -20,7 +21,7 @@ declare module 'fastify' {
   }
 }
 
-/** Deletes expired tokens, codes past every use, bills no sale took within a day and lapsed login counts. */
+/** Deletes tokens a month past their expiry, codes past every use, bills no sale took within a day and lapsed login counts. */
 export function sweep(context: AppContext): Swept {
   const { db, settings } = context;
   const now = context.clock();
@@ -28,7 +29,9 @@ export function sweep(context: AppContext): Swept {
   // code itself has expired: it is kept for the longer of the two.
   const keepCodes = Math.max(HOUR, (settings.sms.codeTtlSeconds + settings.sms.verifiedWindowSeconds) * 1000);
   return db.transaction(() => ({
-    tokens: sql(db, 'DELETE FROM access_tokens WHERE expires_at <= ?').run(now).changes,
+    // An expired token no longer signs anyone in, but its row still tells the language in which
+    // to say so when the app next uses it.
+    tokens: sql(db, 'DELETE FROM access_tokens WHERE expires_at <= ?').run(now - EXPIRED_TOKEN_KEPT).changes,
     codes: sql(db, 'DELETE FROM sms_codes WHERE created_at < ? AND expires_at <= ?').run(now - keepCodes, now).changes,
     bills: sql(
       db,

@@ -155,7 +155,7 @@ const M = {
   },
   phoneInvalid: {
     SRB: 'Broj telefona nije ispravan.',
-    HR: 'Broj telefona nije ispravan.',
+    HR: 'Broj mobitela nije ispravan.',
     BIH: 'Broj telefona nije ispravan.',
     HU: 'A telefonszám hibás.',
     MK: 'Телефонскиот број не е исправен.',
@@ -163,7 +163,7 @@ const M = {
   },
   phoneTaken: {
     SRB: 'Ovaj broj telefona je već registrovan.',
-    HR: 'Ovaj broj telefona je već registriran.',
+    HR: 'Ovaj broj mobitela je već registriran.',
     BIH: 'Ovaj broj telefona je već registrovan.',
     HU: 'Ez a telefonszám már regisztrálva van.',
     MK: 'Овој телефонски број е веќе регистриран.',
@@ -171,7 +171,7 @@ const M = {
   },
   phoneUnknown: {
     SRB: 'Ne postoji nalog sa ovim brojem telefona.',
-    HR: 'Ne postoji račun s ovim brojem telefona.',
+    HR: 'Ne postoji račun s ovim brojem mobitela.',
     BIH: 'Ne postoji račun sa ovim brojem telefona.',
     HU: 'Ehhez a telefonszámhoz nem tartozik fiók.',
     MK: 'Не постои профил со овој телефонски број.',
@@ -179,7 +179,7 @@ const M = {
   },
   phoneSame: {
     SRB: 'Novi broj telefona je isti kao sadašnji.',
-    HR: 'Novi broj telefona isti je kao sadašnji.',
+    HR: 'Novi broj mobitela isti je kao sadašnji.',
     BIH: 'Novi broj telefona je isti kao sadašnji.',
     HU: 'Az új telefonszám megegyezik a jelenlegivel.',
     MK: 'Новиот телефонски број е ист како сегашниот.',
@@ -190,7 +190,7 @@ const M = {
     HR: 'Kod je upravo poslan. Pričekajte pola minute prije novog slanja.',
     BIH: 'Kod je upravo poslan. Sačekajte pola minute prije novog slanja.',
     HU: 'A kódot az imént elküldtük. Várjon fél percet az újraküldés előtt.',
-    MK: 'Кодот е штотуку испратен. Почекајте половина минута пред повторно испраќање.',
+    MK: 'Кодот е штотуку испратен. Почекајте пола минута пред повторно испраќање.',
     ALB: 'Kodi sapo u dërgua. Prisni gjysmë minute para dërgimit të ri.',
   },
   smsTooMany: {
@@ -227,7 +227,7 @@ const M = {
   },
   phoneWrongCountry: {
     SRB: 'Broj telefona ne pripada izabranoj zemlji.',
-    HR: 'Broj telefona ne pripada odabranoj zemlji.',
+    HR: 'Broj mobitela ne pripada odabranoj zemlji.',
     BIH: 'Broj telefona ne pripada odabranoj zemlji.',
     HU: 'A telefonszám nem a kiválasztott országhoz tartozik.',
     MK: 'Телефонскиот број не припаѓа на избраната земја.',
@@ -238,7 +238,7 @@ const M = {
     HR: 'Slanje SMS poruke nije uspjelo. Pokušajte ponovno.',
     BIH: 'Slanje SMS poruke nije uspjelo. Pokušajte ponovo.',
     HU: 'Az SMS elküldése nem sikerült. Próbálja újra.',
-    MK: 'Испраќањето на SMS пораката не успеа. Обидете се повторно.',
+    MK: 'Испраќањето на СМС-пораката не успеа. Обидете се повторно.',
     ALB: 'Dërgimi i SMS-it dështoi. Provoni përsëri.',
   },
   codeWrong: {
@@ -267,7 +267,7 @@ const M = {
   },
   phoneNotVerified: {
     SRB: 'Broj telefona nije potvrđen. Ponovite registraciju.',
-    HR: 'Broj telefona nije potvrđen. Ponovite registraciju.',
+    HR: 'Broj mobitela nije potvrđen. Ponovite registraciju.',
     BIH: 'Broj telefona nije potvrđen. Ponovite registraciju.',
     HU: 'A telefonszám nincs megerősítve. Ismételje meg a regisztrációt.',
     MK: 'Телефонскиот број не е потврден. Повторете ја регистрацијата.',
@@ -315,7 +315,7 @@ const M = {
   },
   workplaceInvalid: {
     SRB: 'Izabrana prodavnica ili pozicija ne postoji.',
-    HR: 'Odabrana trgovina ili pozicija ne postoji.',
+    HR: 'Odabrana trgovina ili radno mjesto ne postoji.',
     BIH: 'Odabrana prodavnica ili pozicija ne postoji.',
     HU: 'A kiválasztott üzlet vagy munkakör nem létezik.',
     MK: 'Избраната продавница или позиција не постои.',
@@ -470,7 +470,7 @@ const M = {
     HR: 'Prodaju mogu prijaviti samo prodavači.',
     BIH: 'Prodaju mogu prijaviti samo prodavači.',
     HU: 'Eladást csak eladók jelenthetnek be.',
-    MK: 'Продажба можат да пријават само продавачи.',
+    MK: 'Само продавачите можат да пријавуваат продажби.',
     ALB: 'Shitjen mund ta raportojnë vetëm shitësit.',
   },
   managerOnly: {
@@ -492,7 +492,7 @@ const M = {
   notEnoughPoints: {
     SRB: 'Nemate dovoljno bodova da biste poručili ovaj proizvod.',
     HR: 'Nemate dovoljno bodova da biste naručili ovaj proizvod.',
-    BIH: 'Nemate dovoljno bodova da biste naručili ovaj proizvod.',
+    BIH: 'Nemate dovoljno bodova da biste poručili ovaj proizvod.',
     HU: 'Nincs elég pontja a termék megrendeléséhez.',
     MK: 'Немате доволно поени за да го нарачате овој производ.',
     ALB: 'Nuk keni pikë të mjaftueshme për ta porositur këtë produkt.',
@@ -558,7 +558,7 @@ const M = {
     HR: 'Vaš Selvaro Klub kod je {code}. Vrijedi {minutes} minuta.',
     BIH: 'Vaš Selvaro Klub kod je {code}. Važi {minutes} minuta.',
     HU: 'Az Ön Selvaro Klub kódja: {code}. {minutes} percig érvényes.',
-    MK: 'Вашиот Selvaro Klub код е {code}. Важи {minutes} минути.',
+    MK: 'Вашиот код за Selvaro Klub е {code}. Важи {minutes} минути.',
     ALB: 'Kodi juaj i Selvaro Klub është {code}. Vlen {minutes} minuta.',
   },
 } satisfies Record<string, Messages>;

@@ -16,15 +16,18 @@ const count = (table: string, where = '1 = 1', ...values: unknown[]): number =>
   (server.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`).get(...values) as { n: number }).n;
 
 describe('housekeeping', () => {
-  it('deletes expired tokens and keeps the live ones', async () => {
+  it('keeps an expired token a month, refused, then deletes it; live ones stay', async () => {
     const old = await login(server, SELLER.email, SELLER.password);
     server.advance(31 * DAY);
-    assert.equal((await old.get('/profile')).status, 401);
+    server.app.housekeeping();
+    assert.equal((await old.get('/profile')).status, 401, 'an expired token that is kept still signs no one in');
+    assert.equal(count('access_tokens', 'expires_at <= ?', server.now()) >= 1, true);
+    server.advance(30 * DAY);
     const before = count('access_tokens');
     const swept = server.app.housekeeping();
     assert.ok(swept.tokens >= 1);
     assert.equal(count('access_tokens'), before - swept.tokens);
-    assert.equal(count('access_tokens', 'expires_at <= ?', server.now()), 0);
+    assert.equal(count('access_tokens', 'expires_at <= ?', server.now() - 30 * DAY), 0);
     const fresh = await login(server, SELLER.email, SELLER.password);
     server.app.housekeeping();
     assert.equal((await fresh.get('/profile')).status, 200);

@@ -151,7 +151,7 @@ describe('checkPhone refusals', () => {
     const serbian = freshPhone('rs');
     const answer = await anonymous.post('/hr/check/phone', { name: 'Ana', phone: serbian });
     assert.equal(answer.status, 401);
-    assert.equal(answer.body.result, 'Broj telefona ne pripada odabranoj zemlji.');
+    assert.equal(answer.body.result, 'Broj mobitela ne pripada odabranoj zemlji.');
     assert.equal(server.outbox.outbox().some((message) => message.phone === serbian), false);
     assert.equal((await anonymous.post('/hr/check/phone', { name: 'Ana', phone: freshPhone('hr') })).body.result, true);
   });

@@ -4,6 +4,8 @@ import { tokenHash } from '../auth/secrets';
 import type { AppContext, AuthMember } from '../context';
 import { sql } from '../db/database';
 import { asLang, message } from '../i18n';
+import { bearerToken } from './bearer';
+import { requestLanguage } from './language';
 
 interface MemberRow {
   id: number;
@@ -17,12 +19,6 @@ interface MemberRow {
   points: number;
 }
 
-const BEARER = /^Bearer\s+([A-Za-z0-9._~+/-]{20,200}=*)$/i;
-
-export function bearerToken(request: FastifyRequest): string | undefined {
-  const header = request.headers.authorization;
-  return typeof header === 'string' ? BEARER.exec(header.trim())?.[1] : undefined;
-}
 
 /** The member of a valid, unexpired token. */
 export function memberForToken(context: AppContext, token: string): AuthMember | null {
@@ -58,7 +54,7 @@ export function requireMember(context: AppContext) {
       return reply
         .code(401)
         .header('www-authenticate', 'Bearer')
-        .send({ message: 'Unauthenticated.', result: message('unauthenticated', request.lang) });
+        .send({ message: 'Unauthenticated.', result: message('unauthenticated', requestLanguage(context, request)) });
     }
     request.member = member;
     request.lang = member.lang;

@@ -6,6 +6,7 @@ import { type AppContext, refuse, refuseError } from '../context';
 import { type Db, sql } from '../db/database';
 import { type Country, countryByCode, phoneOfCountry } from '../http/country';
 import { Refusal, parseId, readForm } from '../http/form';
+import { requestLanguage } from '../http/language';
 import { type Lang, type MessageKey, message, pick } from '../i18n';
 import {
   MAX_PASSWORD,
@@ -72,7 +73,10 @@ export function publicRoutes(context: AppContext) {
   /** The country of the address, or a refusal in the form the operation answers with. */
   function countryOf(request: FastifyRequest<CountryParams>): Country {
     const country = countryByCode(context, request.params.country);
-    if (!country) throw new Refusal(404, 'unknownCountry');
+    if (!country) {
+      request.lang = requestLanguage(context, request);
+      throw new Refusal(404, 'unknownCountry');
+    }
     request.lang = country.lang;
     return country;
   }
@@ -100,10 +104,10 @@ export function publicRoutes(context: AppContext) {
         form = await readForm(request);
       } catch (error) {
         const tooLarge = error instanceof Refusal && error.status === 413;
-        return oauthError('SRB', { status: tooLarge ? 413 : 400, error: 'invalid_request', key: tooLarge ? 'bodyTooLarge' : 'badRequest' });
+        return oauthError(requestLanguage(context, request), { status: tooLarge ? 413 : 400, error: 'invalid_request', key: tooLarge ? 'bodyTooLarge' : 'badRequest' });
       }
       const country = countryByCode(context, form.text('country_db'));
-      const lang = country?.lang ?? 'SRB';
+      const lang = country?.lang ?? requestLanguage(context, request);
       request.lang = lang;
 
       const clientId = form.text('client_id') ?? '';
