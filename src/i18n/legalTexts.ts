@@ -4,9 +4,16 @@ import * as BIH from './legal/BIH';
 import * as HR from './legal/HR';
 import * as MK from './legal/MK';
 import * as SRB from './legal/SRB';
+import { withClubDetails } from './legalDetails';
 import type { LegalKey, LegalSet, LegalTexts } from './legalSets';
 
-const TEXTS: Record<LegalSet, LegalTexts> = { ALB, BIH, HR, MK, SRB };
+const TEXTS: Record<LegalSet, LegalTexts> = {
+  ALB: withClubDetails(ALB),
+  BIH: withClubDetails(BIH),
+  HR: withClubDetails(HR),
+  MK: withClubDetails(MK),
+  SRB: withClubDetails(SRB),
+};
 
 /** The long text `key` of `set`; the empty text while it is not at hand yet. */
 export function legalText(set: LegalSet, key: LegalKey): string {

@@ -1,5 +1,6 @@
 // The web's variant: each set of long texts is a chunk of its own, fetched when a screen shows
 // one of them or ahead of that, so a start does not download them.
+import { withClubDetails } from './legalDetails';
 import type { LegalKey, LegalSet, LegalTexts } from './legalSets';
 
 const LOADERS: Record<LegalSet, () => Promise<LegalTexts>> = {
@@ -27,7 +28,7 @@ export function loadLegalTexts(set: LegalSet): Promise<void> {
   if (!request) {
     request = LOADERS[set]().then(
       (texts) => {
-        loaded.set(set, { tac: texts.tac, gdpr: texts.gdpr });
+        loaded.set(set, withClubDetails(texts));
         pending.delete(set);
       },
       (error: unknown) => {

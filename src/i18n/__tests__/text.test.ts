@@ -1,8 +1,10 @@
 import { Resources } from '@/i18n';
-import * as serbianLegal from '@/i18n/legal/SRB';
+import * as serbianSource from '@/i18n/legal/SRB';
+import { withClubDetails } from '@/i18n/legalDetails';
 import { splitIntoParts } from '@/i18n/text';
 
 const { TEXT } = Resources;
+const serbianLegal = withClubDetails(serbianSource);
 const entries: Record<string, unknown> = TEXT;
 
 describe('the fixed texts', () => {

@@ -1,7 +1,7 @@
 export const tac = `Rregullat dhe kushtet e përdorimit të aplikacionit Selvaro Klub
 
 1. Organizatori dhe qëllimi i klubit
-Selvaro Klub është një program shpërblimi për shitësit dhe menaxherët që në dyqanet e rrjeteve tregtare shesin produkte të elektronikës së konsumit të markës Selvaro. Organizatori i klubit është Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Serbi (në vijim: organizatori). Në aplikacionin Selvaro Klub anëtari raporton shitjet, mbledh pikë dhe i shpenzon ato për shpërblime, ndjek trajnime dhe lexon lajmet dhe promocionet e klubit. Këto rregulla përcaktojnë marrëdhënien ndërmjet organizatorit dhe anëtarit. Duke shtypur butonin “Vazhdo” poshtë këtij teksti gjatë regjistrimit, ju konfirmoni se i keni lexuar rregullat dhe se i pranoni ato.
+Selvaro Klub është një program shpërblimi për shitësit dhe menaxherët që në dyqanet e rrjeteve tregtare shesin produkte të elektronikës së konsumit të markës Selvaro. Organizatori i klubit është {{legalName}}, {{address}}, Serbi (në vijim: organizatori). Në aplikacionin Selvaro Klub anëtari raporton shitjet, mbledh pikë dhe i shpenzon ato për shpërblime, ndjek trajnime dhe lexon lajmet dhe promocionet e klubit. Këto rregulla përcaktojnë marrëdhënien ndërmjet organizatorit dhe anëtarit. Duke shtypur butonin “Vazhdo” poshtë këtij teksti gjatë regjistrimit, ju konfirmoni se i keni lexuar rregullat dhe se i pranoni ato.
 
 2. Kush mund të jetë anëtar
 Anëtar i klubit mund të bëhet personi fizik që:
@@ -12,7 +12,7 @@ Anëtar i klubit mund të bëhet personi fizik që:
 Çdo person mund të ketë vetëm një profil. Profili është personal dhe nuk mund t’i kalohet tjetërkujt. Organizatori mund ta refuzojë regjistrimin ose ta ndërpresë anëtarësinë e personit që nuk i plotëson këto kushte.
 
 3. Regjistrimi
-Gjatë regjistrimit zgjidhni vendin (me këtë përcaktohen gjuha e aplikacionit dhe prefiksi telefonik), shkruani emrin, mbiemrin dhe numrin e telefonit celular, të cilin e konfirmoni me një kod katërshifror që merrni me SMS. Më pas pranoni këto rregulla dhe deklaratën e privatësisë, zgjidhni adresën e e-mailit dhe fjalëkalimin dhe tregoni rrjetin tregtar, dyqanin dhe pozicionin ku punoni. Të dhënat duhet të jenë të sakta; ndryshimin e numrit të telefonit ose të vendit të punës e bëni në profil dhe e konfirmoni me një kod të ri SMS. Ruajeni fjalëkalimin në fshehtësi: për veprimet e kryera me të dhënat tuaja të hyrjes përgjigjeni ju. Fjalëkalimin e harruar mund ta ndryshoni me kod SMS, ndërsa dyshimin për keqpërdorim të profilit njoftojeni menjëherë në podrska@selvaro-klub.example.
+Gjatë regjistrimit zgjidhni vendin (me këtë përcaktohen gjuha e aplikacionit dhe prefiksi telefonik), shkruani emrin, mbiemrin dhe numrin e telefonit celular, të cilin e konfirmoni me një kod katërshifror që merrni me SMS. Më pas pranoni këto rregulla dhe deklaratën e privatësisë, zgjidhni adresën e e-mailit dhe fjalëkalimin dhe tregoni rrjetin tregtar, dyqanin dhe pozicionin ku punoni. Të dhënat duhet të jenë të sakta; ndryshimin e numrit të telefonit ose të vendit të punës e bëni në profil dhe e konfirmoni me një kod të ri SMS. Ruajeni fjalëkalimin në fshehtësi: për veprimet e kryera me të dhënat tuaja të hyrjes përgjigjeni ju. Fjalëkalimin e harruar mund ta ndryshoni me kod SMS, ndërsa dyshimin për keqpërdorim të profilit njoftojeni menjëherë në {{supportEmail}}.
 
 4. Raportimi i shitjes dhe fatura fiskale
 Shitësi raporton çdo shitje të një produkti të markës Selvaro duke zgjedhur modelin në katalog ose me kërkim, duke shkruar sasinë, numrin serik të pajisjes dhe datën e shitjes dhe duke bashkëngjitur një foto të faturës fiskale. Pa foton e faturës raporti nuk mund të dërgohet. Menaxherët nuk raportojnë shitje, por në aplikacion ndjekin shitjet e ekipit të tyre. Gjatë raportimit vlejnë sa vijon:
@@ -28,7 +28,7 @@ Pikët i jep klubi për çdo raport shitjeje të pranuar, sipas numrit të pikë
 • Pikët nuk kanë vlerë monetare, nuk paguhen në para, nuk u kalohen anëtarëve të tjerë dhe mund të përdoren vetëm në dyqanin e shpërblimeve të klubit.
 • Pikët nuk skadojnë për sa kohë që profili është aktiv.
 • Organizatori mund t’i heqë pikët për një raport që më vonë rezulton i pasaktë (faturë e anuluar, mall i kthyer, raport i dyfishtë ose i rremë) dhe e njofton anëtarin për këtë.
-• Nëse mendoni se pikët nuk janë llogaritur saktë, shkruani në podrska@selvaro-klub.example brenda 30 ditëve nga raportimi; ankesën e shqyrton një punonjës i organizatorit.
+• Nëse mendoni se pikët nuk janë llogaritur saktë, shkruani në {{supportEmail}} brenda 30 ditëve nga raportimi; ankesën e shqyrton një punonjës i organizatorit.
 
 6. Dyqani i shpërblimeve
 Në dyqanin e shpërblimeve çdo shpërblim ka një çmim në pikë dhe një përshkrim; fotot janë ilustruese. Porosinë e konfirmoni duke zgjedhur sasinë dhe duke e miratuar në dritaren e konfirmimit. Serveri kontrollon gjendjen e pikëve: nëse pikët nuk mjaftojnë, porosia refuzohet, ndërsa me porosinë e konfirmuar gjendja zvogëlohet me çmimin e shpërblimit shumëzuar me sasinë e porositur.
@@ -57,12 +57,12 @@ Organizatori përpiqet që aplikacioni të funksionojë pa ndërprerje, por kët
 Për ndryshimet e këtyre rregullave organizatori i njofton anëtarët në aplikacion të paktën 15 ditë para zbatimit të tyre; nëse nuk i pranoni ndryshimet, mund ta fshini profilin. Për mbylljen e klubit organizatori njofton të paktën 60 ditë përpara dhe deri atëherë pikët mund të përdoren.
 
 13. Ligji i zbatueshëm dhe kontakti
-Për këto rregulla zbatohet ligji i Republikës së Serbisë, pa cenuar dispozitat detyruese të vendit ku punon anëtari. Për mosmarrëveshjet që nuk zgjidhen me marrëveshje është kompetente gjykata përkatëse në Beograd. Pyetje për klubin: podrska@selvaro-klub.example; pyetje për të dhënat personale: privatnost@selvaro-klub.example.`;
+Për këto rregulla zbatohet ligji i Republikës së Serbisë, pa cenuar dispozitat detyruese të vendit ku punon anëtari. Për mosmarrëveshjet që nuk zgjidhen me marrëveshje është kompetente gjykata përkatëse në Beograd. Pyetje për klubin: {{supportEmail}}, tel. {{telephone}}; pyetje për të dhënat personale: {{privacyEmail}}.`;
 
 export const gdpr = `Deklarata e privatësisë dhe e mbrojtjes së të dhënave personale
 
 1. Kontrolluesi
-Kontrolluesi i të dhënave tuaja personale është Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Serbi, organizatori i programit Selvaro Klub. Të dhënat i përpunojmë në përputhje me legjislacionin e Republikës së Shqipërisë për mbrojtjen e të dhënave personale, për anëtarët në Kosovë me Ligjin nr. 06/L-082 për mbrojtjen e të dhënave personale, me Ligjin për mbrojtjen e të dhënave personale të Republikës së Serbisë, ku kontrolluesi ka selinë, si dhe me Rregulloren (BE) 2016/679 (Rregullorja e Përgjithshme për Mbrojtjen e të Dhënave) kur ajo zbatohet. Zyrtari për mbrojtjen e të dhënave mund të kontaktohet në privatnost@selvaro-klub.example.
+Kontrolluesi i të dhënave tuaja personale është {{legalName}}, {{address}}, Serbi, organizatori i programit Selvaro Klub. Të dhënat i përpunojmë në përputhje me legjislacionin e Republikës së Shqipërisë për mbrojtjen e të dhënave personale, për anëtarët në Kosovë me Ligjin nr. 06/L-082 për mbrojtjen e të dhënave personale, me Ligjin për mbrojtjen e të dhënave personale të Republikës së Serbisë, ku kontrolluesi ka selinë, si dhe me Rregulloren (BE) 2016/679 (Rregullorja e Përgjithshme për Mbrojtjen e të Dhënave) kur ajo zbatohet. Zyrtari për mbrojtjen e të dhënave mund të kontaktohet në {{privacyEmail}}.
 
 2. Të dhënat që përpunojmë
 • të dhënat e llogarisë: emri dhe mbiemri, numri i telefonit celular, adresa e e-mailit, fjalëkalimi (e ruajmë vetëm në formë të enkriptuar në mënyrë të pakthyeshme), vendi dhe gjuha;
@@ -115,4 +115,4 @@ Kërkesave u përgjigjemi pa vonesë dhe jo më vonë se 30 ditë. Ankesë mund 
 Të dhënat transmetohen me lidhje të enkriptuar, tokeni i hyrjes ruhet në hapësirën e mbrojtur të telefonit dhe qasje në server kanë vetëm punonjësit dhe përpunuesit e autorizuar. Nuk përpunojmë me vetëdije të dhëna të personave nën 18 vjeç.
 
 8. Ndryshimet dhe kontakti
-Për ndryshimet e kësaj deklarate ju njoftojmë në aplikacion. Për çdo pyetje apo kërkesë shkruani në privatnost@selvaro-klub.example ose në adresën e kontrolluesit.`;
+Për ndryshimet e kësaj deklarate ju njoftojmë në aplikacion. Për çdo pyetje apo kërkesë shkruani në {{privacyEmail}} ose në adresën e kontrolluesit.`;

@@ -1,7 +1,7 @@
 export const tac = `Pravila i uslovi korištenja aplikacije Selvaro Klub
 
 1. Organizator i svrha kluba
-Selvaro Klub je program nagrađivanja namijenjen prodavačima i menadžerima koji u prodavnicama trgovinskih lanaca prodaju proizvode potrošačke elektronike marke Selvaro. Organizator kluba je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija (u daljnjem tekstu: organizator). U aplikaciji Selvaro Klub član prijavljuje prodaje, sakuplja bodove i troši ih na nagrade, pohađa treninge te prati vijesti i promocije kluba. Ova pravila uređuju odnos između organizatora i člana. Pritiskom na dugme „Nastavi“ ispod ovog teksta prilikom registracije potvrđujete da ste pravila pročitali i da ih prihvatate.
+Selvaro Klub je program nagrađivanja namijenjen prodavačima i menadžerima koji u prodavnicama trgovinskih lanaca prodaju proizvode potrošačke elektronike marke Selvaro. Organizator kluba je {{legalName}}, {{address}}, Srbija (u daljnjem tekstu: organizator). U aplikaciji Selvaro Klub član prijavljuje prodaje, sakuplja bodove i troši ih na nagrade, pohađa treninge te prati vijesti i promocije kluba. Ova pravila uređuju odnos između organizatora i člana. Pritiskom na dugme „Nastavi“ ispod ovog teksta prilikom registracije potvrđujete da ste pravila pročitali i da ih prihvatate.
 
 2. Ko može biti član
 Član kluba može postati fizičko lice koje:
@@ -12,7 +12,7 @@ Selvaro Klub je program nagrađivanja namijenjen prodavačima i menadžerima koj
 Svako lice može imati samo jedan profil. Profil je lični i ne smije se ustupiti drugome. Organizator može odbiti registraciju ili ukinuti članstvo licu koje ne ispunjava ove uslove.
 
 3. Registracija
-Prilikom registracije birate zemlju (time se određuju jezik aplikacije i pozivni broj), unosite ime i prezime i broj mobilnog telefona, koji potvrđujete četverocifrenim kodom primljenim SMS porukom. Zatim prihvatate ova pravila i izjavu o zaštiti ličnih podataka, birate e-mail adresu i lozinku te navodite trgovinski lanac, prodavnicu i poziciju na kojoj radite. Podaci moraju biti tačni; promjenu broja telefona ili radnog mjesta unosite u profilu i potvrđujete novim SMS kodom. Lozinku čuvajte u tajnosti: za radnje obavljene vašim pristupnim podacima odgovarate vi. Zaboravljenu lozinku možete promijeniti uz SMS kod, a sumnju na zloupotrebu profila odmah prijavite na podrska@selvaro-klub.example.
+Prilikom registracije birate zemlju (time se određuju jezik aplikacije i pozivni broj), unosite ime i prezime i broj mobilnog telefona, koji potvrđujete četverocifrenim kodom primljenim SMS porukom. Zatim prihvatate ova pravila i izjavu o zaštiti ličnih podataka, birate e-mail adresu i lozinku te navodite trgovinski lanac, prodavnicu i poziciju na kojoj radite. Podaci moraju biti tačni; promjenu broja telefona ili radnog mjesta unosite u profilu i potvrđujete novim SMS kodom. Lozinku čuvajte u tajnosti: za radnje obavljene vašim pristupnim podacima odgovarate vi. Zaboravljenu lozinku možete promijeniti uz SMS kod, a sumnju na zloupotrebu profila odmah prijavite na {{supportEmail}}.
 
 4. Prijava prodaje i fiskalni račun
 Prodavač prijavljuje svaku prodaju proizvoda marke Selvaro tako što odabere model u katalogu ili pretragom, unese količinu, serijski broj uređaja i datum prodaje i priloži fotografiju fiskalnog računa. Bez fotografije računa prijava se ne može poslati. Menadžeri ne prijavljuju prodaje, nego u aplikaciji prate prodaje svog tima. Pri prijavi vrijedi sljedeće:
@@ -28,7 +28,7 @@ Bodove dodjeljuje klub za svaku prihvaćenu prijavu prodaje, prema broju bodova 
 • Bodovi nemaju novčanu vrijednost, ne isplaćuju se, ne prenose se na drugog člana i mogu se koristiti samo u prodavnici nagrada kluba.
 • Bodovi ne ističu dok je profil aktivan.
 • Organizator može oduzeti bodove za prijavu koja se naknadno pokaže neispravnom (storniran račun, vraćena roba, dvostruka ili lažna prijava) i o tome obavještava člana.
-• Ako smatrate da bodovi nisu pravilno obračunati, pišite na podrska@selvaro-klub.example u roku od 30 dana od prijave; prigovor razmatra uposlenik organizatora.
+• Ako smatrate da bodovi nisu pravilno obračunati, pišite na {{supportEmail}} u roku od 30 dana od prijave; prigovor razmatra uposlenik organizatora.
 
 6. Prodavnica nagrada
 U prodavnici nagrada svaka nagrada ima cijenu u bodovima i opis; slike su ilustrativne. Narudžbu potvrđujete odabirom količine i potvrdom u dijalogu. Server provjerava stanje bodova: ako bodova nema dovoljno, narudžba se odbija, a potvrđenom narudžbom stanje se umanjuje za cijenu nagrade pomnoženu s naručenom količinom.
@@ -57,12 +57,12 @@ Organizator nastoji da aplikacija radi bez prekida, ali to ne može garantovati.
 O izmjenama ovih pravila organizator obavještava članove u aplikaciji najmanje 15 dana prije njihove primjene; ako izmjene ne prihvatate, možete izbrisati profil. O prestanku rada kluba organizator obavještava najmanje 60 dana unaprijed, a bodovi se do tada mogu iskoristiti.
 
 13. Mjerodavno pravo i kontakt
-Na ova pravila primjenjuje se pravo Republike Srbije, ne dirajući u prinudne propise zemlje u kojoj član radi. Za sporove koji se ne riješe sporazumno nadležan je stvarno nadležni sud u Beogradu. Pitanja o klubu: podrska@selvaro-klub.example; pitanja o ličnim podacima: privatnost@selvaro-klub.example.`;
+Na ova pravila primjenjuje se pravo Republike Srbije, ne dirajući u prinudne propise zemlje u kojoj član radi. Za sporove koji se ne riješe sporazumno nadležan je stvarno nadležni sud u Beogradu. Pitanja o klubu: {{supportEmail}}, telefon {{telephone}}; pitanja o ličnim podacima: {{privacyEmail}}.`;
 
 export const gdpr = `Izjava o zaštiti ličnih podataka
 
 1. Kontrolor
-Kontrolor vaših ličnih podataka je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija, organizator programa Selvaro Klub. Podatke obrađujemo u skladu sa Zakonom o zaštiti ličnih podataka Bosne i Hercegovine, Zakonom o zaštiti podataka o ličnosti Republike Srbije, u kojoj kontrolor ima sjedište, te Općom uredbom o zaštiti podataka (EU) 2016/679 kada se ona primjenjuje. Službenik za zaštitu ličnih podataka dostupan je na adresi privatnost@selvaro-klub.example.
+Kontrolor vaših ličnih podataka je {{legalName}}, {{address}}, Srbija, organizator programa Selvaro Klub. Podatke obrađujemo u skladu sa Zakonom o zaštiti ličnih podataka Bosne i Hercegovine, Zakonom o zaštiti podataka o ličnosti Republike Srbije, u kojoj kontrolor ima sjedište, te Općom uredbom o zaštiti podataka (EU) 2016/679 kada se ona primjenjuje. Službenik za zaštitu ličnih podataka dostupan je na adresi {{privacyEmail}}.
 
 2. Podaci koje obrađujemo
 • podaci o nalogu: ime i prezime, broj mobilnog telefona, e-mail adresa, lozinka (čuvamo je samo u nepovratno šifrovanom obliku), zemlja i jezik;
@@ -115,4 +115,4 @@ Na zahtjeve odgovaramo bez odgađanja, a najkasnije u roku od 30 dana. Pritužbu
 Podaci putuju šifrovanom vezom, pristupni token čuva se u zaštićenoj memoriji telefona, a pristup serveru imaju samo ovlašteni uposlenici i obrađivači. Svjesno ne obrađujemo podatke lica mlađih od 18 godina.
 
 8. Izmjene i kontakt
-O izmjenama ove izjave obavještavamo vas u aplikaciji. Za sva pitanja i zahtjeve pišite na privatnost@selvaro-klub.example ili na adresu kontrolora.`;
+O izmjenama ove izjave obavještavamo vas u aplikaciji. Za sva pitanja i zahtjeve pišite na {{privacyEmail}} ili na adresu kontrolora.`;

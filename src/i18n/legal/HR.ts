@@ -1,7 +1,7 @@
 export const tac = `Opći uvjeti korištenja aplikacije Selvaro Klub
 
 1. Organizator i svrha kluba
-Selvaro Klub je program nagrađivanja namijenjen prodavačima i voditeljima koji u trgovinama trgovačkih lanaca prodaju proizvode potrošačke elektronike marke Selvaro. Organizator kluba je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija (dalje u tekstu: organizator). U aplikaciji Selvaro Klub član prijavljuje prodaje, skuplja bodove i troši ih na nagrade, prolazi treninge te prati vijesti i promocije kluba. Ovi uvjeti uređuju odnos između organizatora i člana. Pritiskom na tipku „Nastavi“ ispod ovog teksta prilikom registracije potvrđujete da ste uvjete pročitali i da ih prihvaćate.
+Selvaro Klub je program nagrađivanja namijenjen prodavačima i voditeljima koji u trgovinama trgovačkih lanaca prodaju proizvode potrošačke elektronike marke Selvaro. Organizator kluba je {{legalName}}, {{address}}, Srbija (dalje u tekstu: organizator). U aplikaciji Selvaro Klub član prijavljuje prodaje, skuplja bodove i troši ih na nagrade, prolazi treninge te prati vijesti i promocije kluba. Ovi uvjeti uređuju odnos između organizatora i člana. Pritiskom na tipku „Nastavi“ ispod ovog teksta prilikom registracije potvrđujete da ste uvjete pročitali i da ih prihvaćate.
 
 2. Tko može biti član
 Član kluba može postati fizička osoba koja:
@@ -12,7 +12,7 @@ Selvaro Klub je program nagrađivanja namijenjen prodavačima i voditeljima koji
 Svaka osoba može imati samo jedan profil. Profil je osoban i ne smije se ustupiti drugome. Organizator može odbiti registraciju ili ukinuti članstvo osobi koja ne ispunjava ove uvjete.
 
 3. Registracija
-Pri registraciji odabirete državu (time se određuju jezik aplikacije i pozivni broj), upisujete ime i prezime te broj mobitela, koji potvrđujete četveroznamenkastim kodom primljenim SMS porukom. Zatim prihvaćate ove uvjete i izjavu o zaštiti osobnih podataka, odabirete adresu e-pošte i lozinku te navodite trgovački lanac, trgovinu i radno mjesto. Podaci moraju biti točni; promjenu broja mobitela ili radnog mjesta unosite u profilu i potvrđujete novim SMS kodom. Lozinku čuvajte u tajnosti: za radnje obavljene vašim pristupnim podacima odgovarate vi. Zaboravljenu lozinku možete promijeniti uz SMS kod, a sumnju na zlouporabu profila odmah prijavite na podrska@selvaro-klub.example.
+Pri registraciji odabirete državu (time se određuju jezik aplikacije i pozivni broj), upisujete ime i prezime te broj mobitela, koji potvrđujete četveroznamenkastim kodom primljenim SMS porukom. Zatim prihvaćate ove uvjete i izjavu o zaštiti osobnih podataka, odabirete adresu e-pošte i lozinku te navodite trgovački lanac, trgovinu i radno mjesto. Podaci moraju biti točni; promjenu broja mobitela ili radnog mjesta unosite u profilu i potvrđujete novim SMS kodom. Lozinku čuvajte u tajnosti: za radnje obavljene vašim pristupnim podacima odgovarate vi. Zaboravljenu lozinku možete promijeniti uz SMS kod, a sumnju na zlouporabu profila odmah prijavite na {{supportEmail}}.
 
 4. Prijava prodaje i fiskalni račun
 Prodavač prijavljuje svaku prodaju proizvoda marke Selvaro tako da odabere model u katalogu ili pretraživanjem, upiše količinu, serijski broj uređaja i datum prodaje te priloži fotografiju fiskalnog računa. Bez fotografije računa prijava se ne može poslati. Voditelji ne prijavljuju prodaje, nego u aplikaciji prate prodaje svojeg tima. Pri prijavi vrijedi sljedeće:
@@ -28,7 +28,7 @@ Bodove dodjeljuje klub za svaku prihvaćenu prijavu prodaje, prema broju bodova 
 • Bodovi nemaju novčanu protuvrijednost, ne isplaćuju se, ne prenose se na drugog člana i mogu se iskoristiti samo u trgovini nagrada kluba.
 • Bodovi ne istječu dok je profil aktivan.
 • Organizator može oduzeti bodove za prijavu koja se naknadno pokaže neispravnom (storniran račun, vraćena roba, dvostruka ili lažna prijava) i o tome obavještava člana.
-• Ako smatrate da bodovi nisu pravilno obračunani, pišite na podrska@selvaro-klub.example u roku od 30 dana od prijave; prigovor razmatra zaposlenik organizatora.
+• Ako smatrate da bodovi nisu pravilno obračunani, pišite na {{supportEmail}} u roku od 30 dana od prijave; prigovor razmatra zaposlenik organizatora.
 
 6. Trgovina nagrada
 U trgovini nagrada svaka nagrada ima cijenu u bodovima i opis; slike su informativne. Narudžbu potvrđujete odabirom količine i potvrdom u dijalogu. Poslužitelj provjerava stanje bodova: ako bodova nema dovoljno, narudžba se odbija, a potvrđenom narudžbom stanje se umanjuje za cijenu nagrade pomnoženu s naručenom količinom.
@@ -57,12 +57,12 @@ Organizator nastoji osigurati neprekinut rad aplikacije, ali to ne može jamčit
 O izmjenama ovih uvjeta organizator obavještava članove u aplikaciji najmanje 15 dana prije njihove primjene; ako izmjene ne prihvaćate, možete izbrisati profil. O prestanku rada kluba organizator obavještava najmanje 60 dana unaprijed, a bodovi se do tada mogu iskoristiti.
 
 13. Mjerodavno pravo i kontakt
-Na ove se uvjete primjenjuje pravo Republike Srbije, ne dirajući u prisilne propise države u kojoj član radi. Za sporove koji se ne riješe sporazumno nadležan je stvarno nadležni sud u Beogradu. Pitanja o klubu: podrska@selvaro-klub.example; pitanja o osobnim podacima: privatnost@selvaro-klub.example.`;
+Na ove se uvjete primjenjuje pravo Republike Srbije, ne dirajući u prisilne propise države u kojoj član radi. Za sporove koji se ne riješe sporazumno nadležan je stvarno nadležni sud u Beogradu. Pitanja o klubu: {{supportEmail}}, telefon {{telephone}}; pitanja o osobnim podacima: {{privacyEmail}}.`;
 
 export const gdpr = `Izjava o zaštiti osobnih podataka
 
 1. Voditelj obrade
-Voditelj obrade vaših osobnih podataka je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija, organizator programa Selvaro Klub. Podatke obrađujemo u skladu s Općom uredbom o zaštiti podataka (EU) 2016/679, Zakonom o provedbi Opće uredbe o zaštiti podataka (Narodne novine, broj 42/18) te Zakonom o zaštiti podataka o ličnosti Republike Srbije, u kojoj voditelj obrade ima sjedište. Službenik za zaštitu podataka dostupan je na adresi privatnost@selvaro-klub.example, a predstavnik voditelja obrade u Europskoj uniji (članak 27. Opće uredbe) na adresi eu-predstavnik@selvaro-klub.example.
+Voditelj obrade vaših osobnih podataka je {{legalName}}, {{address}}, Srbija, organizator programa Selvaro Klub. Podatke obrađujemo u skladu s Općom uredbom o zaštiti podataka (EU) 2016/679, Zakonom o provedbi Opće uredbe o zaštiti podataka (Narodne novine, broj 42/18) te Zakonom o zaštiti podataka o ličnosti Republike Srbije, u kojoj voditelj obrade ima sjedište. Službenik za zaštitu podataka dostupan je na adresi {{privacyEmail}}, a predstavnik voditelja obrade u Europskoj uniji (članak 27. Opće uredbe) na adresi {{euRepresentativeEmail}}.
 
 2. Podaci koje obrađujemo
 • podaci o korisničkom računu: ime i prezime, broj mobitela, adresa e-pošte, lozinka (čuvamo je samo u nepovratno šifriranom obliku), država i jezik;
@@ -115,4 +115,4 @@ Na zahtjeve odgovaramo bez odgađanja, a najkasnije u roku od mjesec dana. Pritu
 Podaci putuju šifriranom vezom, pristupni token čuva se u zaštićenoj pohrani telefona, a pristup poslužitelju imaju samo ovlašteni zaposlenici i izvršitelji obrade. Svjesno ne obrađujemo podatke osoba mlađih od 18 godina.
 
 8. Izmjene i kontakt
-O izmjenama ove izjave obavještavamo vas u aplikaciji. Za sva pitanja i zahtjeve pišite na privatnost@selvaro-klub.example ili na adresu voditelja obrade.`;
+O izmjenama ove izjave obavještavamo vas u aplikaciji. Za sva pitanja i zahtjeve pišite na {{privacyEmail}} ili na adresu voditelja obrade.`;

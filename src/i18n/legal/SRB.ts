@@ -1,7 +1,7 @@
 export const tac = `Pravila i uslovi korišćenja aplikacije Selvaro Klub
 
 1. Organizator i svrha kluba
-Selvaro Klub je program nagrađivanja namenjen prodavcima i menadžerima koji u prodavnicama trgovinskih lanaca prodaju proizvode potrošačke elektronike marke Selvaro. Organizator kluba je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija (u daljem tekstu: organizator). U aplikaciji Selvaro Klub član prijavljuje prodaje, sakuplja bodove i troši ih na nagrade, pohađa treninge i prati vesti i promocije kluba. Ova pravila uređuju odnos između organizatora i člana. Pritiskom na dugme „Nastavi“ ispod ovog teksta prilikom registracije potvrđujete da ste pravila pročitali i da ih prihvatate.
+Selvaro Klub je program nagrađivanja namenjen prodavcima i menadžerima koji u prodavnicama trgovinskih lanaca prodaju proizvode potrošačke elektronike marke Selvaro. Organizator kluba je {{legalName}}, {{address}}, Srbija (u daljem tekstu: organizator). U aplikaciji Selvaro Klub član prijavljuje prodaje, sakuplja bodove i troši ih na nagrade, pohađa treninge i prati vesti i promocije kluba. Ova pravila uređuju odnos između organizatora i člana. Pritiskom na dugme „Nastavi“ ispod ovog teksta prilikom registracije potvrđujete da ste pravila pročitali i da ih prihvatate.
 
 2. Ko može biti član
 Član kluba može postati fizičko lice koje:
@@ -12,7 +12,7 @@ Selvaro Klub je program nagrađivanja namenjen prodavcima i menadžerima koji u 
 Svako lice može imati samo jedan profil. Profil je ličan i ne sme se ustupati drugome. Organizator može odbiti registraciju ili ukinuti članstvo licu koje ne ispunjava ove uslove.
 
 3. Registracija
-Pri registraciji birate zemlju (time se određuju jezik aplikacije i pozivni broj), unosite ime i prezime i broj mobilnog telefona, koji potvrđujete četvorocifrenim kodom primljenim SMS porukom. Zatim prihvatate ova pravila i izjavu o zaštiti podataka o ličnosti, birate e-mail adresu i lozinku i navodite trgovinski lanac, prodavnicu i poziciju na kojoj radite. Podaci moraju biti tačni; promenu broja telefona ili radnog mesta unosite u profilu i potvrđujete novim SMS kodom. Lozinku čuvajte u tajnosti: za radnje obavljene vašim pristupnim podacima odgovarate vi. Zaboravljenu lozinku možete promeniti uz SMS kod, a sumnju na zloupotrebu profila odmah prijavite na podrska@selvaro-klub.example.
+Pri registraciji birate zemlju (time se određuju jezik aplikacije i pozivni broj), unosite ime i prezime i broj mobilnog telefona, koji potvrđujete četvorocifrenim kodom primljenim SMS porukom. Zatim prihvatate ova pravila i izjavu o zaštiti podataka o ličnosti, birate e-mail adresu i lozinku i navodite trgovinski lanac, prodavnicu i poziciju na kojoj radite. Podaci moraju biti tačni; promenu broja telefona ili radnog mesta unosite u profilu i potvrđujete novim SMS kodom. Lozinku čuvajte u tajnosti: za radnje obavljene vašim pristupnim podacima odgovarate vi. Zaboravljenu lozinku možete promeniti uz SMS kod, a sumnju na zloupotrebu profila odmah prijavite na {{supportEmail}}.
 
 4. Prijava prodaje i fiskalni račun
 Prodavac prijavljuje svaku prodaju proizvoda marke Selvaro tako što izabere model u katalogu ili pretragom, unese količinu, serijski broj uređaja i datum prodaje i priloži fotografiju fiskalnog računa. Bez fotografije računa prijava se ne može poslati. Menadžeri ne prijavljuju prodaje, već u aplikaciji prate prodaje svog tima. Pri prijavi važi sledeće:
@@ -28,7 +28,7 @@ Bodove dodeljuje klub za svaku prihvaćenu prijavu prodaje, prema broju bodova k
 • Bodovi nemaju novčanu vrednost, ne isplaćuju se, ne prenose se na drugog člana i mogu se koristiti samo u prodavnici nagrada kluba.
 • Bodovi ne ističu dok je profil aktivan.
 • Organizator može oduzeti bodove za prijavu koja se naknadno pokaže neispravnom (storniran račun, vraćena roba, dvostruka ili lažna prijava) i o tome obaveštava člana.
-• Ako smatrate da bodovi nisu pravilno obračunati, pišite na podrska@selvaro-klub.example u roku od 30 dana od prijave; prigovor razmatra zaposleni organizatora.
+• Ako smatrate da bodovi nisu pravilno obračunati, pišite na {{supportEmail}} u roku od 30 dana od prijave; prigovor razmatra zaposleni organizatora.
 
 6. Prodavnica nagrada
 U prodavnici nagrada svaka nagrada ima cenu u bodovima i opis; slike su ilustrativne. Porudžbinu potvrđujete izborom količine i potvrdom u dijalogu. Server proverava stanje bodova: ako bodova nema dovoljno, porudžbina se odbija, a potvrđenom porudžbinom stanje se umanjuje za cenu nagrade pomnoženu sa poručenom količinom.
@@ -57,12 +57,12 @@ Organizator nastoji da aplikacija radi bez prekida, ali to ne može da garantuje
 O izmenama ovih pravila organizator obaveštava članove u aplikaciji najmanje 15 dana pre njihove primene; ako izmene ne prihvatate, možete obrisati profil. O prestanku rada kluba organizator obaveštava najmanje 60 dana unapred, a bodovi se do tada mogu iskoristiti.
 
 13. Merodavno pravo i kontakt
-Na ova pravila primenjuje se pravo Republike Srbije, ne dirajući u prinudne propise zemlje u kojoj član radi. Za sporove koji se ne reše sporazumno nadležan je stvarno nadležni sud u Beogradu. Pitanja o klubu: podrska@selvaro-klub.example; pitanja o podacima o ličnosti: privatnost@selvaro-klub.example.`;
+Na ova pravila primenjuje se pravo Republike Srbije, ne dirajući u prinudne propise zemlje u kojoj član radi. Za sporove koji se ne reše sporazumno nadležan je stvarno nadležni sud u Beogradu. Pitanja o klubu: {{supportEmail}}, telefon {{telephone}}; pitanja o podacima o ličnosti: {{privacyEmail}}.`;
 
 export const gdpr = `Izjava o zaštiti podataka o ličnosti
 
 1. Rukovalac
-Rukovalac vašim podacima o ličnosti je Selvaro Adriatic d.o.o., Bulevar primera 12, 11070 Novi Beograd, Srbija, organizator programa Selvaro Klub. Podatke obrađujemo u skladu sa Zakonom o zaštiti podataka o ličnosti („Službeni glasnik RS“, br. 87/2018) i, kada se primenjuje, sa Opštom uredbom o zaštiti podataka (EU) 2016/679. Lice za zaštitu podataka o ličnosti dostupno je na adresi privatnost@selvaro-klub.example.
+Rukovalac vašim podacima o ličnosti je {{legalName}}, {{address}}, Srbija, organizator programa Selvaro Klub. Podatke obrađujemo u skladu sa Zakonom o zaštiti podataka o ličnosti („Službeni glasnik RS“, br. 87/2018) i, kada se primenjuje, sa Opštom uredbom o zaštiti podataka (EU) 2016/679. Lice za zaštitu podataka o ličnosti dostupno je na adresi {{privacyEmail}}.
 
 2. Podaci koje obrađujemo
 • podaci o nalogu: ime i prezime, broj mobilnog telefona, e-mail adresa, lozinka (čuvamo je samo u nepovratno šifrovanom obliku), zemlja i jezik;
@@ -115,4 +115,4 @@ Na zahteve odgovaramo bez odlaganja, najkasnije u roku od 30 dana. Imate pravo d
 Podaci putuju šifrovanom vezom, pristupni token čuva se u zaštićenoj memoriji telefona, a pristup serveru imaju samo ovlašćeni zaposleni i obrađivači. Ne obrađujemo svesno podatke lica mlađih od 18 godina.
 
 8. Izmene i kontakt
-O izmenama ove izjave obaveštavamo vas u aplikaciji. Za sva pitanja i zahteve pišite na privatnost@selvaro-klub.example ili na adresu rukovaoca.`;
+O izmenama ove izjave obaveštavamo vas u aplikaciji. Za sva pitanja i zahteve pišite na {{privacyEmail}} ili na adresu rukovaoca.`;

@@ -18,7 +18,7 @@ export const ALB = {
   welcomeScreenLoginBtn: 'Hyr',
 
   // Login
-  loginScreenEmailPlaceholder: 'Adresa e emailit',
+  loginScreenEmailPlaceholder: 'Adresa e e-mailit',
   loginScreenPasswordPlaceholder: 'Fjalëkalimi',
   loginScreenForgotPass: 'Keni harruar fjalëkalimin?',
   loginScreenWrongInputText: 'Shkruani një të dhënë të vlefshme',
@@ -55,7 +55,7 @@ export const ALB = {
   createMailAndPassScreenAlert1: 'Shkruani fjalëkalimin e saktë dhe konfirmojeni.',
   createMailAndPassScreenAlert2: 'Gabim gjatë regjistrimit',
   createMailAndPassScreenAlert3: 'Ju lutemi, provoni përsëri.',
-  createMailAndPassScreenMailPlaceholder: 'Email',
+  createMailAndPassScreenMailPlaceholder: 'E-mail',
   createMailAndPassScreenPasswordPlaceholder: 'Shkruani fjalëkalimin',
   createMailAndPassScreenRepPasswordPlaceholder: 'Përsëritni fjalëkalimin',
   createMailAndPassScreenValidate: 'Shkruani një të dhënë të vlefshme',

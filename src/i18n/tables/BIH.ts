@@ -103,7 +103,7 @@ export const BIH = {
   shopScreenHeaderText: 'Proizvodi',
   shopDetailsAlert: 'Neuspješna kupovina',
   shopDetailsAlert2: 'Nemate dovoljno bodova da biste poručili ovaj proizvod.',
-  shopDetailsOrderNotSent: 'Narudžba nije poslana. Pokušajte ponovo.',
+  shopDetailsOrderNotSent: 'Porudžbina nije poslana. Pokušajte ponovo.',
   shopDetailsBackBtn: 'Nazad',
   shopDetailsPaginationNumber: '2/2',
   shopDetailsPointsNumber: 'BODOVA',

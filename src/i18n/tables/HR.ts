@@ -101,7 +101,7 @@ export const HR = {
   shopScreenBackBtn: 'Natrag',
   shopScreenPaginationNumber: '1/2',
   shopScreenHeaderText: 'Proizvodi',
-  shopDetailsAlert: 'Neuspješna kupnja',
+  shopDetailsAlert: 'Neuspješna narudžba',
   shopDetailsAlert2: 'Nemate dovoljno bodova za narudžbu ovog proizvoda.',
   shopDetailsOrderNotSent: 'Narudžba nije poslana. Pokušajte ponovno.',
   shopDetailsBackBtn: 'Natrag',
