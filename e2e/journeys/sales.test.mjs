@@ -1,7 +1,7 @@
 // A seller reports a sale and earns points: the catalogue walk, the bill photo through the file
 // chooser, the date, the confirmation and the points notice; the same serial number a second time
-// is refused with the server's reason. A search finds models regardless of case and script, and a
-// manager reads the team's sales.
+// is refused with the server's reason, and so is a bill used before, with no sale sent. A search
+// finds models regardless of case and script, and a manager reads the team's sales.
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -120,6 +120,23 @@ describe('sales', () => {
       await seeNoMore(page, QUESTION);
       assert.equal(await field(page, 'Serijski broj uređaja').inputValue(), serial);
       assert.equal(await field(page, 'Količina').inputValue(), '2');
+      await expectButtonEnabled(page, REPORT, true);
+
+      // The first bill once more, for another device: the server stores no bill, the member reads
+      // its reason, and no sale goes out.
+      const sales = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/makesale')) sales.push(request.url());
+      });
+      await fill(page, 'Serijski broj uređaja', `${serial}-2`);
+      const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
+      await press(page, BILL);
+      await (await chooser).setFiles(BILL_PICTURES[0]);
+      await confirmSale(page);
+      await acceptAlert(page, 'Upozorenje!', 'Ovaj fiskalni račun je već iskorišćen za drugu prodaju.');
+      await settle(page);
+      assert.deepEqual(sales, [], 'no sale is reported on a bill the server refused');
+      assert.equal(await field(page, 'Serijski broj uređaja').inputValue(), `${serial}-2`);
       await expectButtonEnabled(page, REPORT, true);
     });
   });

@@ -39,13 +39,20 @@ export function catalogueLevelView(answer: unknown): CatalogueLevelView {
   return { models: listOf(level.models, categoryView), products: listOf(level.products, productView) };
 }
 
-/** The answer of a bill upload: the id of the stored bill, which the sale report then names. */
+/**
+ * The answer of a bill upload: the id of the stored bill, which the sale report then names, or,
+ * when the server stored none, its reason.
+ */
 export interface FiscalBillView {
   id: Id | undefined;
+  /** the server's reason when it stored no bill and gave one as text */
+  refusal: string | undefined;
 }
 
 export function fiscalBillView(answer: unknown): FiscalBillView {
-  return { id: asId(membersOf(answer).id) };
+  const bill = membersOf(answer);
+  const id = asId(bill.id);
+  return { id, refusal: id === undefined && typeof bill.result === 'string' ? bill.result : undefined };
 }
 
 /** The answer of a sale report. */

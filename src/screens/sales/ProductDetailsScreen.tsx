@@ -73,8 +73,14 @@ export function ProductDetailsScreen() {
         showAlert(alertTitle);
         return;
       }
-      const fiscalBillId = fiscalBillView(bill).id;
+      const { id: fiscalBillId, refusal: billRefusal } = fiscalBillView(bill);
       setConfirmQuestion(false);
+      // A bill the server did not store (used before, the day's limit, not a picture it takes) makes
+      // no sale: the member is told why and keeps the form as it was, to choose another photo.
+      if (fiscalBillId === undefined) {
+        showAlert(alertTitle, billRefusal);
+        return;
+      }
 
       const answer = await ApiClient.makeSale({
         quantity: fields.quantity,

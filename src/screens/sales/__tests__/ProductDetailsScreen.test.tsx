@@ -242,14 +242,25 @@ describe('reporting the sale', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  it('sends the sale without a bill id when the upload answer has none, and the server decides', async () => {
-    server.answer({ saveFiscalBill: { result: true }, makeSale: { result: 'Fotografišite fiskalni račun.' } });
-    openForm();
-    await fillForm();
+  it.each([
+    ['its reason', { result: 'Ovaj fiskalni račun je već iskorišćen za drugu prodaju.' }, 'Ovaj fiskalni račun je već iskorišćen za drugu prodaju.'],
+    ['the day\'s limit', { result: 'Poslali ste previše fiskalnih računa u poslednja 24 sata. Pokušajte ponovo kasnije.' }, 'Poslali ste previše fiskalnih računa u poslednja 24 sata. Pokušajte ponovo kasnije.'],
+    ['no reason', { result: true }, undefined],
+    ['a reason that is no text', { result: 413 }, undefined],
+  ])('sends no sale when the upload stores no bill, and shows %s', async (_case, upload, message) => {
+    server.answer({ saveFiscalBill: upload, makeSale: { result: true, points: 5 } });
+    const view = openForm();
+    await fillForm({ quantity: '3', serial: 'SN-BILL' });
     await confirmSale();
-    await waitFor(() => expect(requestsTo('makeSale')).toHaveLength(1));
-    expect(requestsTo('makeSale')[0]?.fields.fiscal_bill_id).toBeUndefined();
-    expect(shownAlerts()).toEqual([['Upozorenje!', 'Fotografišite fiskalni račun.']]);
+    await waitFor(() => expect(shownAlerts()).toEqual([['Upozorenje!', message]]));
+
+    expect(requestsTo('makeSale')).toHaveLength(0);
+    expect(view.currentRoute()?.name).toBe('ProductDetailsScreen');
+    expect(screen.getByLabelText('Količina').props.value).toBe('3');
+    expect(screen.getByLabelText('Serijski broj uređaja').props.value).toBe('SN-BILL');
+    expect(screen.getByText('2026-03-09')).toBeTruthy();
+    expect(screen.getByTestId('bill-thumbnail')).toBeTruthy();
+    expect(isDisabled(reportButton())).toBe(false);
   });
 
   it('sends the product id as absent when none was handed over', async () => {

@@ -55,10 +55,11 @@ describe('the product search', () => {
     ['q55', ['SX-Q55Q70 80 bodova']],
     ['čajnik', ['ČAJNIK SX-K17 8 bodova']],
     ['пегла', ['ПЕГЛА SX-I24 Парна 10 bodova']],
-    ['cajnik', []],
+    // Typed without its diacritics, after the names that hold it as typed.
+    ['cajnik', ['ČAJNIK SX-K17 8 bodova']],
     ['biz', ['SX-M27 Biz bodova']],
     [' 2m', ['SX-HDMI 2m bodova']],
-  ])('filters on %j regardless of case, anywhere in the name', async (query, names) => {
+  ])('filters on %j regardless of case and diacritics, anywhere in the name', async (query, names) => {
     await openSearch();
     await type(query);
     expect(rowNames()).toEqual(names);
