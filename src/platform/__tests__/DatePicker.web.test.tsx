@@ -30,6 +30,13 @@ describe('the web date field', () => {
   it.each([
     ['a day after today', '2026-03-11'],
     ['an unfinished day', ''],
+    ['a year of five digits', '20255-01-01'],
+    ['a year of five digits before today', '02025-01-01'],
+    ['a year below 100', '0050-06-15'],
+    ['a year before 2000', '1999-12-31'],
+    ['a day that does not exist', '2025-02-29'],
+    ['the 31st of a month of 30 days', '2025-04-31'],
+    ['a month that does not exist', '2025-13-01'],
   ])('cannot confirm %s', (_case, value) => {
     const onChange = jest.fn();
     const input = renderPicker(onChange);
@@ -37,6 +44,19 @@ describe('the web date field', () => {
     expect(confirm().props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(confirm());
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first day it takes', '2000-01-01', new Date(2000, 0, 1)],
+    ['a leap day', '2024-02-29', new Date(2024, 1, 29)],
+    ['today', '2026-03-10', TODAY],
+  ])('confirms %s', (_case, value, day) => {
+    const onChange = jest.fn();
+    const input = renderPicker(onChange);
+    expect(input.props.min).toBe('2000-01-01');
+    type(input, value);
+    fireEvent.press(confirm());
+    expect(onChange).toHaveBeenCalledWith(day);
   });
 
   it('gives no day on cancel', () => {
