@@ -20,6 +20,7 @@ export {
   hasAccessToken,
   isRecord,
   isResultTrue,
+  refusalText,
 } from './read';
 export type * from './types';
 export * from './views';

@@ -56,6 +56,18 @@ export function isResultTrue(answer: unknown): boolean {
   return isRecord(answer) && answer.result === true;
 }
 
+/**
+ * The server's reason for a refusal, for the member to read: the answer's `result` when it is a
+ * text, else its `message`; undefined when it gives neither as a non-empty text.
+ */
+export function refusalText(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return undefined;
+  for (const reason of [answer.result, answer.message]) {
+    if (typeof reason === 'string' && reason.trim() !== '') return reason;
+  }
+  return undefined;
+}
+
 /** The `access_token` of a login or account creation, when it is a non-empty text. */
 export function accessTokenOf(answer: unknown): string | undefined {
   if (!isRecord(answer)) return undefined;

@@ -7,6 +7,7 @@ import {
   asText,
   hasAccessToken,
   isResultTrue,
+  refusalText,
   type Post,
   type Profile,
   type Untrusted,
@@ -43,6 +44,20 @@ describe('access token', () => {
   ])('%j gives %j', (answer, token) => {
     expect(accessTokenOf(answer)).toBe(token);
     expect(hasAccessToken(answer)).toBe(token !== undefined);
+  });
+});
+
+describe('refusalText', () => {
+  it.each([
+    [{ result: 'Lozinka mora imati najmanje 8 znakova.', message: 'drugo' }, 'Lozinka mora imati najmanje 8 znakova.'],
+    [{ result: false, message: 'E-mail je zauzet' }, 'E-mail je zauzet'],
+    [{ result: '  ', message: 'E-mail je zauzet' }, 'E-mail je zauzet'],
+    [{ result: true }, undefined],
+    [{ result: 413, message: ['x'] }, undefined],
+    ['Lozinka', undefined],
+    [null, undefined],
+  ])('%j gives %j', (answer, reason) => {
+    expect(refusalText(answer)).toBe(reason);
   });
 });
 

@@ -1,5 +1,5 @@
 /** The category tree, the products, the sale answer and the activity tables. */
-import { asId, asNumber, asText } from '../read';
+import { asId, asNumber, asText, refusalText } from '../read';
 import type { Id } from '../types';
 
 import { listOf, membersOf } from './members';
@@ -50,9 +50,8 @@ export interface FiscalBillView {
 }
 
 export function fiscalBillView(answer: unknown): FiscalBillView {
-  const bill = membersOf(answer);
-  const id = asId(bill.id);
-  return { id, refusal: id === undefined && typeof bill.result === 'string' ? bill.result : undefined };
+  const id = asId(membersOf(answer).id);
+  return { id, refusal: id === undefined ? refusalText(answer) : undefined };
 }
 
 /** The answer of a sale report. */

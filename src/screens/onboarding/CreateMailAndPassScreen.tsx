@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { accessTokenOf, ApiClient } from '@/api';
+import { accessTokenOf, ApiClient, refusalText } from '@/api';
 import { AppLogo, colors, common, ContinueButton, FormFieldList, FormScreen, useFormFields, useSubmission, SystemBackControl, type FieldRow } from '@/components';
 import { translateText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -65,7 +65,9 @@ export function CreateMailAndPassScreen() {
 
     const token = accessTokenOf(answer);
     if (token === undefined) {
-      showAlert(translateText('createMailAndPassScreenAlert2'), translateText('createMailAndPassScreenAlert3'));
+      // The server's reason (a password too short, an address in use) tells the member what to
+      // change; only a refusal without one asks them to try again.
+      showAlert(translateText('createMailAndPassScreenAlert2'), refusalText(answer) ?? translateText('createMailAndPassScreenAlert3'));
       return;
     }
     // Not awaited: storage runs requests in order, so the upload's token read sees this write.

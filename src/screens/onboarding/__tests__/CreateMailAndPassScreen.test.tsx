@@ -185,18 +185,24 @@ describe('checks before and after the request', () => {
   });
 
   it.each([
-    ['an error instead of a token', withStatus(422, { error: 'invalid', message: 'E-mail je zauzet' })],
-    ['an empty token', { access_token: '' }],
-    ['a token that is no text', { access_token: 12345 }],
-  ])('shows the registration error for %s, keeping every field', async (_case, answer) => {
+    [
+      'a refusal with its reason',
+      withStatus(422, { result: 'Lozinka mora imati najmanje 8 znakova.', message: 'Lozinka mora imati najmanje 8 znakova.' }),
+      'Lozinka mora imati najmanje 8 znakova.',
+    ],
+    ['a reason only as its message', withStatus(422, { error: 'invalid', message: 'E-mail je zauzet' }), 'E-mail je zauzet'],
+    ['a refusal without a reason', withStatus(422, { error: 'invalid' }), 'Molimo Vas pokušajte ponovo.'],
+    ['a reason that is no text', withStatus(422, { result: false, message: ['E-mail'] }), 'Molimo Vas pokušajte ponovo.'],
+    ['an empty token', { access_token: '' }, 'Molimo Vas pokušajte ponovo.'],
+    ['a token that is no text', { access_token: 12345 }, 'Molimo Vas pokušajte ponovo.'],
+  ])('shows the registration error for %s, keeping every field', async (_case, answer, message) => {
     server.answer({ [CREATE]: answer });
     const view = await openScreen();
     fillIn('ana@example.com', 'secret', 'secret');
     await pressContinue();
 
-    await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith('Greška prilikom registracije', 'Molimo Vas pokušajte ponovo.'),
-    );
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Greška prilikom registracije', message));
+    expect(alerts).toHaveBeenCalledTimes(1);
     expect(operationsSent()).toEqual([CREATE]);
     expect(view.currentRoute()?.name).toBe('CreateMailAndPassScreen');
     expect(screen.getByPlaceholderText('E mail').props.value).toBe('ana@example.com');
