@@ -18,6 +18,8 @@ const DECLINE = 'Odustani';
 const ORDER_NOTICE = 'Izabrani proizvod je poručen.';
 const POINTS = 'Broj bodova';
 const WISH_LIST = 'Omiljeni proizvodi';
+const LIKE = 'Dodaj u omiljene proizvode';
+const UNLIKE = 'Ukloni iz omiljenih proizvoda';
 const ADDED = 'Artikal je dodat u omiljene proizvode';
 const REMOVED = 'Artikal je uklonjen iz liste omiljenih proizvoda';
 
@@ -107,8 +109,10 @@ describe('prize shop', () => {
       const prize = prizes.find((entry) => entry.points > 0 && !liked.has(entry.id));
       await openShop(page);
       await openPrize(page, prize);
-      await press(page, WISH_LIST);
+      await press(page, LIKE);
       await acceptAlert(page, 'Selvaro Klub', ADDED);
+      // The star is named by what a press does now.
+      await seeButton(page, UNLIKE);
 
       await press(page, 'POČETNA');
       await seeHome(page);
@@ -116,7 +120,7 @@ describe('prize shop', () => {
       await press(page, WISH_LIST);
       await seeButton(page, cardName(prize));
       await checkAccessibility(page, 'the wish list');
-      await press(page, `${WISH_LIST} ${prize.name}`);
+      await press(page, `${UNLIKE}: ${prize.name}`);
       await acceptAlert(page, 'Selvaro Klub', REMOVED);
       // The row stays, with an empty star, until the list is loaded again.
       await seeButton(page, cardName(prize));

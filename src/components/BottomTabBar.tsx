@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isManager } from '@/api';
@@ -21,19 +22,45 @@ type TabButtonProps = {
   glyph: ComponentProps<typeof Ionicons>['name'];
   size: number;
   label: string;
+  /** The tab of the screen the bar is drawn on. */
+  isCurrent: boolean;
   onPress: () => void;
 };
 
-function TabButton({ glyph, size, label, onPress }: TabButtonProps) {
+/** The largest glyph: every glyph is drawn in a box this tall, so that the three labels line up. */
+const GLYPH_BOX = 35;
+
+function TabButton({ glyph, size, label, isCurrent, onPress }: TabButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Ionicons name={glyph} size={size} color={colors.brand} />
-      <Text style={styles.label} numberOfLines={1}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isCurrent }}
+      // A browser names the current tab from this one.
+      aria-current={isCurrent ? 'page' : undefined}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View style={styles.glyph}>
+        <Ionicons name={glyph} size={size} color={colors.brand} />
+      </View>
+      <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={LABEL_SCALE_CAP}>
         {label}
       </Text>
     </Pressable>
   );
 }
+
+/** The labels stay on one line in the bar's fixed height, so they grow with the font size only this far. */
+export const LABEL_SCALE_CAP = 1.3;
+
+/** The tab each screen belongs to, for the screens that a tab opens. */
+const TAB_OF_ROUTE: Readonly<Record<string, TabTarget | undefined>> = {
+  HomeScreen: 'HomeScreen',
+  ShopScreen: 'ShopScreen',
+  ReportOrderScreen: 'ReportOrderScreen',
+  ManagerAlertScreen: 'ManagerAlertScreen',
+};
 
 /** The bar of three buttons; it asks before leaving a running training. */
 export function BottomTabBar({ navigate }: BottomTabBarProps) {
@@ -44,6 +71,10 @@ export function BottomTabBar({ navigate }: BottomTabBarProps) {
   const profile = useAppSelector((state) => state.formData.data.profile);
   const [isDialogOpen, setDialogOpen] = useState(false);
   const [pendingTarget, setPendingTarget] = useState<TabTarget>('HomeScreen');
+  // The screen the bar is drawn on, when it is drawn inside the navigator.
+  const route = useContext(NavigationRouteContext);
+  const currentTab = route ? TAB_OF_ROUTE[route.name] : undefined;
+  const saleTarget: TabTarget = isManager(profile) ? 'ManagerAlertScreen' : 'ReportOrderScreen';
 
   const onTabPressed = (target: TabTarget) => {
     if (trainingId != null) {
@@ -64,14 +95,27 @@ export function BottomTabBar({ navigate }: BottomTabBarProps) {
 
   return (
     <View style={styles.bar}>
-      <TabButton glyph="home" size={25} label={translate('homeIcon')} onPress={() => onTabPressed('HomeScreen')} />
+      <TabButton
+        glyph="home"
+        size={25}
+        label={translate('homeIcon')}
+        isCurrent={currentTab === 'HomeScreen'}
+        onPress={() => onTabPressed('HomeScreen')}
+      />
       <TabButton
         glyph="logo-buffer"
         size={25}
         label={translate('shopIcon')}
+        isCurrent={currentTab === 'ShopScreen'}
         onPress={() => onTabPressed('ShopScreen')}
       />
-      <TabButton glyph="add" size={35} label={translate('sellIcon')} onPress={() => onTabPressed(isManager(profile) ? 'ManagerAlertScreen' : 'ReportOrderScreen')} />
+      <TabButton
+        glyph="add"
+        size={GLYPH_BOX}
+        label={translate('sellIcon')}
+        isCurrent={currentTab === 'ReportOrderScreen' || currentTab === 'ManagerAlertScreen'}
+        onPress={() => onTabPressed(saleTarget)}
+      />
       <LeaveTrainingModal visible={isDialogOpen} handleNo={onStayInTraining} handleSave={onLeaveTraining} />
     </View>
   );
@@ -87,6 +131,11 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: {
+    height: GLYPH_BOX,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,11 +8,11 @@ import {
   View,
   type ImageSourcePropType,
   type TextInputProps,
-  type TextStyle,
 } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { colors, common, fontSizes } from './common';
+import { focusRingStyle, inputWithoutOutline } from './focusRing';
 import type { Marker } from './form/fields';
 
 export const ERROR_COLOUR = '#D0021B';
@@ -37,9 +37,6 @@ export type FormFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'acc
 
 const IS_WEB = Platform.OS === 'web';
 
-// The page's own outline of a focused entry: a square inside the rounded frame. React Native's
-// style types know no "none", the page does.
-const INPUT_WITHOUT_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const SECRET_ENTRY: TextInputProps = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false };
 
@@ -59,7 +56,7 @@ export function FormField({
   return (
     <View style={styles.block}>
       {/* In a browser the focus ring is the rounded frame's, not a square one inside it. */}
-      <View style={[styles.field, isWrong && styles.wrongField, IS_WEB && isFocused && styles.focusedField]}>
+      <View style={[styles.field, isWrong && styles.wrongField, isFocused && focusRingStyle]}>
         <View style={styles.icon}>{icon}</View>
         <TextInput
           {...(isSecret ? SECRET_ENTRY : undefined)}
@@ -77,7 +74,7 @@ export function FormField({
           accessibilityHint={isWrong ? errorText : undefined}
           placeholder={placeholder}
           placeholderTextColor={colors.hint}
-          style={[common.text, styles.input, IS_WEB && INPUT_WITHOUT_OUTLINE]}
+          style={[common.text, styles.input, inputWithoutOutline]}
         />
       </View>
       {isWrong ? <Text style={styles.error}>{errorText}</Text> : null}
@@ -108,12 +105,6 @@ const styles = StyleSheet.create({
   },
   wrongField: {
     borderColor: ERROR_COLOUR,
-  },
-  focusedField: {
-    outlineColor: colors.brand,
-    outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineOffset: 2,
   },
   icon: {
     width: 24 * rem,

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useId } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { rem } from '@/app/layout';
 
@@ -9,21 +10,35 @@ export type TrainingButtonProps = {
   onPress: () => void;
   /** Greys the button out and makes it ignore presses. */
   disabled?: boolean;
+  /** What a screen reader adds to the name, such as why the button is disabled. */
+  hint?: string;
 };
 
 /** The training screens' full-width action button. */
-export function TrainingButton({ text, onPress, disabled = false }: TrainingButtonProps) {
+export function TrainingButton({ text, onPress, disabled = false, hint }: TrainingButtonProps) {
+  const hintId = `training-button-hint-${useId().replace(/:/g, '')}`;
+  // A browser reads a hint from an element the button names as its description.
+  const webHint = Platform.OS === 'web' && hint;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
-    >
-      <Text style={styles.label}>{text}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityHint={hint}
+        accessibilityState={{ disabled }}
+        aria-describedby={webHint ? hintId : undefined}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.button, disabled && styles.disabled]}
+      >
+        <Text style={styles.label}>{text}</Text>
+      </Pressable>
+      {webHint ? (
+        <Text nativeID={hintId} style={styles.hiddenHint}>
+          {hint}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -40,6 +55,13 @@ const styles = StyleSheet.create({
   },
   disabled: {
     backgroundColor: colors.grey,
+  },
+  hiddenHint: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   label: {
     fontSize: fontSizes.regular,

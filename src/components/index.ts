@@ -21,6 +21,7 @@ export {
   type Submission,
 } from './form';
 export { ERROR_COLOUR, FieldImage, FormField, type FormFieldProps } from './FormField';
+export { focusRingStyle, inputWithoutOutline, useFocusRing } from './focusRing';
 export { LeaveTrainingModal, type LeaveTrainingModalProps } from './LeaveTrainingModal';
 export { ListSheet, type ListSheetId, type ListSheetItem, type ListSheetProps } from './ListSheet';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';

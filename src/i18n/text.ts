@@ -87,13 +87,6 @@ const FIXED_TEXTS = {
   productDetailsScreenQuantity: 'Količina',
   chooseShopScreenAlert: 'Problem prilikom unosa podataka',
   chooseShopScreenAlert1: 'Molimo, pokušajte ponovo.',
-  // The names of the promotion status badges: the words their pictures show, in any language.
-  promotionActive: 'Aktivno',
-  promotionInactive: 'Neaktivno',
-  // The names of the profile's picture controls, which show no words of their own.
-  profileScreenLogoutName: 'Odjava',
-  profileScreenDeleteName: 'Brisanje profila',
-  profileScreenPhotoName: 'Promena fotografije profila',
 };
 
 // The Serbian terms of use, one paragraph or list item in each of tac1 to tac48, and the Serbian

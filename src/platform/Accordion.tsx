@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityState } from 'react-native';
+import { Pressable, View, type AccessibilityState } from 'react-native';
 import Collapsible from 'react-native-collapsible/Accordion';
 
 export type AccordionProps<T> = {
@@ -43,7 +43,16 @@ export function Accordion<T>({ sections, activeSections, onChange, renderHeader,
       activeSections={activeSections}
       onChange={onChange}
       renderHeader={renderHeader}
-      renderContent={renderContent}
+      // A folded body is drawn at no height but stays in the tree: a screen reader must not find it.
+      renderContent={(section, index, isActive) => (
+        <View
+          aria-hidden={!isActive}
+          accessibilityElementsHidden={!isActive}
+          importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
+        >
+          {renderContent(section, index, isActive)}
+        </View>
+      )}
       touchableComponent={HeaderTouchable}
       expandMultiple
     />

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
@@ -23,7 +23,18 @@ const listeners = new Set<() => void>();
 // button, which is taken while an alert shows and leaves the screen beneath as it is.
 let releaseBackKey: (() => void) | undefined;
 
+// The control that had the focus when the first of the queued alerts opened: it gets the focus
+// back once the last one has closed, as it would from a dialog of the browser.
+let opener: HTMLElement | undefined;
+
+function focusedControl(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : undefined;
+}
+
 function publish(next: PendingAlert[]) {
+  if (pending.length === 0 && next.length > 0) opener = focusedControl();
   pending = next;
   if (pending.length > 0) releaseBackKey ??= onBackKey(() => true);
   else {
@@ -47,15 +58,37 @@ function subscribe(listener: () => void) {
 
 const current = () => pending[0];
 
+/** Gives the focus back to the opener of the alerts, once the modal layer has let it go. */
+function returnFocus() {
+  const target = opener;
+  opener = undefined;
+  if (!target) return;
+  requestAnimationFrame(() => {
+    if (pending.length === 0 && target.isConnected) target.focus();
+  });
+}
+
+/** The button Escape presses: the only one, or the one that cancels. */
+const escapeButtonOf = (buttons: AlertButton[]) => (buttons.length === 1 ? buttons[0] : buttons.find((button) => button.style === 'cancel'));
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  const isShowing = alert !== undefined;
+  useEffect(() => {
+    if (!isShowing) returnFocus();
+  }, [isShowing]);
   if (!alert) return null;
   const onButtonPressed = (button: AlertButton) => {
     publish(pending.filter((entry) => entry.id !== alert.id));
     button.onPress?.();
   };
+  const onEscape = () => {
+    const button = escapeButtonOf(alert.buttons);
+    if (button) onButtonPressed(button);
+  };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined} accessibilityLabel={alert.title}>
+    // The modal layer calls onRequestClose on Escape.
+    <Modal visible transparent animationType="none" onRequestClose={onEscape} accessibilityLabel={alert.title}>
       <View style={styles.backdrop}>
         <View
           role="alertdialog"

@@ -16,6 +16,21 @@ const addedKeys: TranslationKey[] = [
   'profileScreenDeleteFailed',
   'ANSWER_NOT_SENT',
   'ANSWER_NOT_SENT_RETRY',
+  // Names a screen reader reads where a control shows no words, or not its state.
+  'profileScreenLogoutName',
+  'profileScreenDeleteName',
+  'profileScreenPhotoName',
+  'promotionActiveName',
+  'promotionInactiveName',
+  'favouriteAddName',
+  'favouriteRemoveName',
+  'billAttachedName',
+  'keyboardDoneName',
+  'trainingPreviousName',
+  'trainingNextName',
+  'trainingFinishedHint',
+  'dropZoneTrueName',
+  'dropZoneFalseName',
 ];
 
 describe('the translation tables', () => {
@@ -84,6 +99,8 @@ describe('the translation tables', () => {
         'successVerifiedText',
         'NEXT_QUESTION',
         'TIME_PASSED',
+        'profileScreenPhotoName',
+        'trainingNextName',
         'tac',
         'gdpr',
       ].sort(),

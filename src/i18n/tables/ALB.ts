@@ -260,6 +260,23 @@ export const ALB = {
   addFavorite: 'Artikulli u shtua te produktet e preferuara',
   removeFavorite: 'Artikulli u hoq nga lista e produkteve të preferuara',
 
+  // Names a screen reader reads for controls that show no words of their own, or more than their
+  // words say: the state they are in, why they are disabled.
+  profileScreenLogoutName: 'Dil',
+  profileScreenDeleteName: 'Fshi profilin',
+  profileScreenPhotoName: 'Ndrysho foton e profilit',
+  promotionActiveName: 'Aktive',
+  promotionInactiveName: 'Joaktive',
+  favouriteAddName: 'Shto te produktet e preferuara',
+  favouriteRemoveName: 'Hiq nga produktet e preferuara',
+  billAttachedName: 'fotografia u bashkëngjit',
+  keyboardDoneName: 'U krye',
+  trainingPreviousName: 'Trajnimi i mëparshëm',
+  trainingNextName: 'Trajnimi tjetër',
+  trainingFinishedHint: 'Këtë trajnim e keni përfunduar tashmë.',
+  dropZoneTrueName: 'Pohimi është i saktë',
+  dropZoneFalseName: 'Pohimi është i pasaktë',
+
   // Long texts, kept in ../legal and read when shown (on the web they arrive when first needed)
   get tac() {
     return legalText('ALB', 'tac');

@@ -260,6 +260,23 @@ export const BIH = {
   addFavorite: 'Artikal je dodat u omiljene proizvode',
   removeFavorite: 'Artikal je uklonjen iz liste omiljenih proizvoda',
 
+  // Names a screen reader reads for controls that show no words of their own, or more than their
+  // words say: the state they are in, why they are disabled.
+  profileScreenLogoutName: 'Odjava',
+  profileScreenDeleteName: 'Brisanje profila',
+  profileScreenPhotoName: 'Promjena fotografije profila',
+  promotionActiveName: 'Aktivno',
+  promotionInactiveName: 'Neaktivno',
+  favouriteAddName: 'Dodaj u omiljene proizvode',
+  favouriteRemoveName: 'Ukloni iz omiljenih proizvoda',
+  billAttachedName: 'fotografija je priložena',
+  keyboardDoneName: 'Gotovo',
+  trainingPreviousName: 'Prethodni trening',
+  trainingNextName: 'Sljedeći trening',
+  trainingFinishedHint: 'Ovaj trening ste već završili.',
+  dropZoneTrueName: 'Izjava je tačna',
+  dropZoneFalseName: 'Izjava je netačna',
+
   // Long texts, kept in ../legal and read when shown (on the web they arrive when first needed)
   get tac() {
     return legalText('BIH', 'tac');

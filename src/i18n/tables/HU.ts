@@ -260,6 +260,23 @@ export const HU = {
   addFavorite: 'Artikl je dodan u omiljene proizvode',
   removeFavorite: 'Artikl je uklonjen s popisa omiljenih proizvoda',
 
+  // Names a screen reader reads for controls that show no words of their own, or more than their
+  // words say: the state they are in, why they are disabled.
+  profileScreenLogoutName: 'Odjava',
+  profileScreenDeleteName: 'Brisanje profila',
+  profileScreenPhotoName: 'Promjena fotografije profila',
+  promotionActiveName: 'Aktivno',
+  promotionInactiveName: 'Neaktivno',
+  favouriteAddName: 'Dodaj u omiljene proizvode',
+  favouriteRemoveName: 'Ukloni iz omiljenih proizvoda',
+  billAttachedName: 'fotografija je priložena',
+  keyboardDoneName: 'Gotovo',
+  trainingPreviousName: 'Prethodni trening',
+  trainingNextName: 'Sljedeći trening',
+  trainingFinishedHint: 'Ovaj ste trening već završili.',
+  dropZoneTrueName: 'Tvrdnja je točna',
+  dropZoneFalseName: 'Tvrdnja je netočna',
+
   // Long texts, kept in ../legal and read when shown (on the web they arrive when first needed)
   get tac() {
     return legalText('HR', 'tac');

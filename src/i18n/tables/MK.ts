@@ -260,6 +260,23 @@ export const MK = {
   addFavorite: 'Артиклот е додаден во омилените производи',
   removeFavorite: 'Артиклот е отстранет од листата на омилени производи',
 
+  // Names a screen reader reads for controls that show no words of their own, or more than their
+  // words say: the state they are in, why they are disabled.
+  profileScreenLogoutName: 'Одјава',
+  profileScreenDeleteName: 'Бришење на профилот',
+  profileScreenPhotoName: 'Промена на профилната фотографија',
+  promotionActiveName: 'Активно',
+  promotionInactiveName: 'Неактивно',
+  favouriteAddName: 'Додај во омилените производи',
+  favouriteRemoveName: 'Отстрани од омилените производи',
+  billAttachedName: 'фотографијата е приложена',
+  keyboardDoneName: 'Готово',
+  trainingPreviousName: 'Претходна обука',
+  trainingNextName: 'Следна обука',
+  trainingFinishedHint: 'Оваа обука веќе ја завршивте.',
+  dropZoneTrueName: 'Изјавата е точна',
+  dropZoneFalseName: 'Изјавата е неточна',
+
   // Long texts, kept in ../legal and read when shown (on the web they arrive when first needed)
   get tac() {
     return legalText('MK', 'tac');

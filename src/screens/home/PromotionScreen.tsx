@@ -15,7 +15,7 @@ export function PromotionScreen() {
   const translate = useTranslate();
   // The texts in the order shown, then the status badge's word, which its picture shows.
   const cardName = (post: PostView) =>
-    joinedName(post.title, translate('promotionScreenStatus'), shownPoints(post.points), post.subtitle, statusName(post));
+    joinedName(post.title, translate('promotionScreenStatus'), shownPoints(post.points), post.subtitle, statusName(post, translate));
   return (
     <PostFrame backKey="promotionScreenBackBtn" headingKey="promotionScreenHeaderText">
       <PostList

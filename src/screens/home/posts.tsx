@@ -101,7 +101,8 @@ export const joinedName = (...parts: string[]) => parts.filter((part) => part !=
 export const shownPoints = (points: number | undefined) => (points === undefined || points === 0 ? '' : String(points));
 
 /** The name of a promotion's status badge, the word its picture shows. */
-export const statusName = (post: PostView) => (post.isActive ? Resources.TEXT.promotionActive : Resources.TEXT.promotionInactive);
+export const statusName = (post: PostView, translate: (key: TranslationKey) => string) =>
+  translate(post.isActive ? 'promotionActiveName' : 'promotionInactiveName');
 
 /** The points of a promotion in a crimson circle; empty for 0 and for none. */
 export function PointsBadge({ points }: { points: number | undefined }) {
@@ -126,7 +127,7 @@ export function StatusLine({ post, statusKey }: { post: PostView; statusKey: Tra
         source={post.isActive ? Resources.IMAGES.promotionScreenAktivno : Resources.IMAGES.promotionScreenNeaktivno}
         style={styles.statusBadge}
         resizeMode="contain"
-        accessibilityLabel={statusName(post)}
+        accessibilityLabel={statusName(post, translate)}
         accessible
       />
       <View style={styles.spacer} />

@@ -93,12 +93,12 @@ export function ProfileScreen() {
           </Text>
           <IconButton
             icon={Resources.IMAGES.profileScreenLogout}
-            name={Resources.TEXT.profileScreenLogoutName}
+            name={translate('profileScreenLogoutName')}
             onPress={() => setOpenDialog('logout')}
           />
           <IconButton
             icon={Resources.IMAGES.delProfile}
-            name={Resources.TEXT.profileScreenDeleteName}
+            name={translate('profileScreenDeleteName')}
             onPress={() => setOpenDialog('delete')}
           />
         </View>
@@ -106,7 +106,7 @@ export function ProfileScreen() {
         <View style={styles.identity}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={Resources.TEXT.profileScreenPhotoName}
+            accessibilityLabel={translate('profileScreenPhotoName')}
             onPress={() => void onPressPhoto()}
             style={styles.photoFrame}
           >

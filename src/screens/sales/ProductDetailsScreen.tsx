@@ -16,7 +16,6 @@ import { DatePicker } from '@/platform/DatePicker';
 export const BILL_PHOTO_SIZE: PictureSize = { width: 1600, height: 1600 };
 
 /** The label of the quantity keyboard's done key. */
-const DONE_LABEL = 'Gotovo';
 const QUANTITY_ACCESSORY = 'quantityDone';
 // Names of the two controls for a screen reader while no language is known yet.
 const BILL_NAME = 'Unesite fiskalni račun';
@@ -116,7 +115,7 @@ export function ProductDetailsScreen() {
           onChangeText={setQuantity}
           keyboardType="numeric"
           returnKeyType="done"
-          returnKeyLabel={DONE_LABEL}
+          returnKeyLabel={translate('keyboardDoneName')}
           inputAccessoryViewID={Platform.OS === 'ios' ? QUANTITY_ACCESSORY : undefined}
         />
         <FormField
@@ -129,7 +128,7 @@ export function ProductDetailsScreen() {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={billLabel || BILL_NAME}
+          accessibilityLabel={photo ? `${billLabel || BILL_NAME}, ${translate('billAttachedName')}` : billLabel || BILL_NAME}
           onPress={() => void onBillPressed()}
           style={styles.row}
         >
@@ -180,8 +179,8 @@ export function ProductDetailsScreen() {
       {Platform.OS === 'ios' ? (
         <InputAccessoryView nativeID={QUANTITY_ACCESSORY}>
           <View style={styles.accessory}>
-            <Pressable accessibilityRole="button" accessibilityLabel={DONE_LABEL} onPress={() => Keyboard.dismiss()} style={styles.done}>
-              <Text style={[common.textBold, styles.doneText]}>{DONE_LABEL}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={translate('keyboardDoneName')} onPress={() => Keyboard.dismiss()} style={styles.done}>
+              <Text style={[common.textBold, styles.doneText]}>{translate('keyboardDoneName')}</Text>
             </Pressable>
           </View>
         </InputAccessoryView>

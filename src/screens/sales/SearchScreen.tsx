@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type Lis
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { ApiClient, bannerSetView, listOf, productView, useServerAnswer, type ProductView } from '@/api';
-import { BackHeader, BottomTabBar, colors, common } from '@/components';
+import { BackHeader, BottomTabBar, colors, common, inputWithoutOutline, useFocusRing } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 
 import { searchIndex, searchProducts, type SearchIndex } from './productSearch';
@@ -85,11 +85,12 @@ export function SearchScreen() {
   const tabBar = useMemo(() => <BottomTabBar navigate={(route) => navigation.navigate(route)} />, [navigation]);
 
   const placeholder = translate('searchScreenText');
+  const focus = useFocusRing();
   return (
     <View style={common.container}>
       {header}
       {banner}
-      <View style={styles.field}>
+      <View style={[styles.field, focus.ring]}>
         <Image source={Resources.IMAGES.lupa} style={styles.fieldIcon} resizeMode="contain" />
         <TextInput
           value={searchText}
@@ -100,7 +101,9 @@ export function SearchScreen() {
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          style={[common.text, styles.input]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[common.text, styles.input, inputWithoutOutline]}
         />
       </View>
       <FlatList

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { rem } from '@/app/layout';
-import { colors, common } from '@/components';
+import { colors, common, focusRingStyle, inputWithoutOutline } from '@/components';
 
 export const CODE_LENGTH = 4;
 
@@ -103,7 +103,7 @@ export function CodeEntry({ onCodeEntered, returnKeyType }: CodeEntryProps) {
             onBlur={() => onBoxBlurred(index)}
             onChangeText={(text) => onBoxChanged(index, text)}
             onSubmitEditing={() => onReturnKey(index)}
-            style={[common.textBold, styles.box, focusedBox === index && styles.focusedBox]}
+            style={[common.textBold, styles.box, inputWithoutOutline, focusedBox === index && [styles.focusedBox, focusRingStyle]]}
           />
         );
       })}

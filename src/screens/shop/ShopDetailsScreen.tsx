@@ -12,7 +12,9 @@ import {
   ConfirmDialog,
   ContinueButton,
   fontSizes,
+  inputWithoutOutline,
   RemotePicture,
+  useFocusRing,
   useSubmission,
 } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
@@ -40,6 +42,7 @@ export function ShopDetailsScreen() {
   const { answer, reload } = useServerAnswer(() => ApiClient.getSingleProduct(postId));
   const prize = useMemo(() => prizeView(answer), [answer]);
   const [quantity, setQuantity] = useState('1');
+  const quantityFocus = useFocusRing();
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   // One order and one like at a time: the confirm button is drawn disabled while an order runs
   // (`confirmPurchaseEnabled`), and a second tap before that drawing is ignored too.
@@ -91,7 +94,7 @@ export function ShopDetailsScreen() {
           <Text style={[common.textBold, styles.pointsWord]}>{translate('shopDetailsPointsNumber')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('omiljeniProizvodi') || Resources.TEXT.backArrowText}
+            accessibilityLabel={translate(prize.isLiked ? 'favouriteRemoveName' : 'favouriteAddName')}
             accessibilityState={{ selected: prize.isLiked }}
             onPress={onStarPressed}
             hitSlop={8 * rem}
@@ -116,15 +119,17 @@ export function ShopDetailsScreen() {
         <View style={styles.quantityRow}>
           <Text style={[common.text, styles.quantityLabel]}>{translate('shopDetailsQuantity')}</Text>
           <TextInput
-            accessibilityLabel={translate('shopDetailsQuantity') || Resources.TEXT.productDetailsScreenQuantity}
+            accessibilityLabel={translate('shopDetailsQuantity')}
             value={quantity}
             onChangeText={setQuantity}
             placeholder={Resources.TEXT.productDetailsScreenQuantity}
             placeholderTextColor={colors.hint}
             keyboardType="numeric"
             returnKeyType="done"
-            returnKeyLabel="Gotovo"
-            style={[common.text, styles.quantityField]}
+            returnKeyLabel={translate('keyboardDoneName')}
+            onFocus={quantityFocus.onFocus}
+            onBlur={quantityFocus.onBlur}
+            style={[common.text, styles.quantityField, inputWithoutOutline, quantityFocus.ring]}
           />
         </View>
         <ContinueButton text={translate('shopDetailsOrderNow')} onPressContinueButton={() => setConfirmVisible(true)} />

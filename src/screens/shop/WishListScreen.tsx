@@ -58,15 +58,18 @@ export function WishListScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: WishEntryView }) => (
-      <WishRow
-        entry={item}
-        isStarFull={changedStars[starKey(item.prizeId)] ?? item.prize.isLiked}
-        onPress={onRowPressed}
-        onStarPress={onStarPressed}
-        starLabel={translate('omiljeniProizvodi')}
-      />
-    ),
+    ({ item }: { item: WishEntryView }) => {
+      const isStarFull = changedStars[starKey(item.prizeId)] ?? item.prize.isLiked;
+      return (
+        <WishRow
+          entry={item}
+          isStarFull={isStarFull}
+          onPress={onRowPressed}
+          onStarPress={onStarPressed}
+          starLabel={translate(isStarFull ? 'favouriteRemoveName' : 'favouriteAddName')}
+        />
+      );
+    },
     [changedStars, onRowPressed, onStarPressed, translate],
   );
 
@@ -130,7 +133,7 @@ function WishRow({ entry, isStarFull, onPress, onStarPress, starLabel }: WishRow
       {prize.isLiked ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${starLabel} ${prize.name}`.trim()}
+          accessibilityLabel={`${starLabel}: ${prize.name}`}
           accessibilityState={{ selected: isStarFull }}
           onPress={() => onStarPress(entry)}
           hitSlop={8 * rem}

@@ -103,7 +103,12 @@ export function TrainingLearning() {
         <ScrollView ref={scroll} style={styles.texts} contentContainerStyle={styles.textsContent}>
           <Text style={[common.textBold, styles.title]}>{slide?.text ?? ''}</Text>
           <Text style={common.text}>{slide?.description ?? ''}</Text>
-          <TrainingButton text={translate(buttonText)} onPress={() => void onButtonPressed()} disabled={buttonDisabled} />
+          <TrainingButton
+            text={translate(buttonText)}
+            onPress={() => void onButtonPressed()}
+            disabled={buttonDisabled}
+            hint={buttonDisabled ? translate('trainingFinishedHint') : undefined}
+          />
         </ScrollView>
       </View>
       <BottomTabBar navigate={navigation.navigate} />

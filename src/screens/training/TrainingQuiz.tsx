@@ -24,6 +24,7 @@ import {
 } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert as showSystemAlert } from '@/platform/alert';
+import { pressOnSpace } from '@/platform/keyboard';
 import { formData, useAppDispatch } from '@/state';
 
 import { isContinueMode, quizOpeningOf, recordsOf, statementsOf } from './quizFlow';
@@ -198,6 +199,7 @@ function AnswerOption({ label, isSelected, onPress }: { label: string; isSelecte
       // The browser build names the state only from this one, also when it is false.
       aria-checked={isSelected}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={styles.option}
     >
       <View style={[styles.mark, isSelected && styles.markSelected]} />

@@ -73,13 +73,13 @@ export function TrainingSingle() {
           <View style={styles.card} />
         )}
         <View style={styles.pager}>
-          <Pressable accessibilityRole="button" accessibilityLabel="<" onPress={onPreviousPressed} hitSlop={8 * rem}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('trainingPreviousName')} onPress={onPreviousPressed} hitSlop={8 * rem}>
             <Image source={Resources.IMAGES.trainingPagerLeft} style={styles.arrow} />
           </Pressable>
           <Text style={[common.textBold, styles.pageText]}>
             {trainings.length === 0 ? '0/0' : `${shown + 1}/${trainings.length}`}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel=">" onPress={onNextPressed} hitSlop={8 * rem}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('trainingNextName')} onPress={onNextPressed} hitSlop={8 * rem}>
             <Image source={Resources.IMAGES.trainingPagerRight} style={styles.arrow} />
           </Pressable>
         </View>

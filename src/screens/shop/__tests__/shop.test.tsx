@@ -29,6 +29,8 @@ const open = (entries: Entries) => renderStack(entries, SERBIAN);
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 const refreshControl = () => screen.UNSAFE_getByType(FlatList).props.refreshControl;
 const isStarFull = (star: ReturnType<typeof screen.getByRole>) => star.props.accessibilityState?.selected === true;
+/** The prize's star, named by what a press on it does. */
+const PRIZE_STAR = /^(Dodaj u omiljene proizvode|Ukloni iz omiljenih proizvoda)/;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -116,7 +118,7 @@ describe('a prize', () => {
     expect(screen.getByText('Bežične')).toBeOnTheScreen();
     expect(screen.getByText('Crne')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('1')).toBeOnTheScreen();
-    expect(isStarFull(screen.getByRole('button', { name: 'Omiljeni proizvodi' }))).toBe(false);
+    expect(isStarFull(screen.getByRole('button', { name: PRIZE_STAR }))).toBe(false);
     expect(requestsTo('getSingleProduct')[0].ids).toEqual(['7']);
   });
 
@@ -129,7 +131,10 @@ describe('a prize', () => {
     server.answer({ getSingleProduct: aPrize({ likes }) });
     openPrize();
     await screen.findByText('Slušalice');
-    expect(isStarFull(screen.getByRole('button', { name: 'Omiljeni proizvodi' }))).toBe(isFull);
+    const star = screen.getByRole('button', { name: PRIZE_STAR });
+    expect(isStarFull(star)).toBe(isFull);
+    // The name says what a press does now.
+    expect(star.props.accessibilityLabel).toBe(isFull ? 'Ukloni iz omiljenih proizvoda' : 'Dodaj u omiljene proizvode');
   });
 
   it('orders the quantity exactly as typed and returns to the catalogue in the stack after the notice', async () => {
@@ -210,7 +215,7 @@ describe('a prize', () => {
     server.answer({ getSingleProduct: aPrize({ likes: 0 }), addFavorite: answer });
     openPrize(7);
     await screen.findByText('Slušalice');
-    fireEvent.press(screen.getByRole('button', { name: 'Omiljeni proizvodi' }));
+    fireEvent.press(screen.getByRole('button', { name: PRIZE_STAR }));
 
     await waitFor(() => expect(requestsTo('getSingleProduct')).toHaveLength(detailLoads));
     await waitFor(() => expect(shownAlerts()).toEqual(alerts));
@@ -220,7 +225,7 @@ describe('a prize', () => {
     server.answer({ getSingleProduct: aPrize(), addFavorite: { liked: true } });
     openPrize();
     await screen.findByText('Slušalice');
-    const star = screen.getByRole('button', { name: 'Omiljeni proizvodi' });
+    const star = screen.getByRole('button', { name: PRIZE_STAR });
     fireEvent.press(star);
     fireEvent.press(star);
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
@@ -231,7 +236,7 @@ describe('a prize', () => {
     const detail = heldAnswer(aPrize());
     server.answer({ getSingleProduct: detail.answer, addFavorite: { liked: true } });
     openPrize(12);
-    fireEvent.press(screen.getByRole('button', { name: 'Omiljeni proizvodi' }));
+    fireEvent.press(screen.getByRole('button', { name: PRIZE_STAR }));
     await waitFor(() => expect(requestsTo('addFavorite')).toHaveLength(1));
     expect(requestsTo('addFavorite')[0].ids).toEqual(['12']);
     await act(async () => detail.release());
@@ -263,39 +268,39 @@ describe('the wish list', () => {
     openWishList();
     expect(await screen.findByRole('button', { name: 'Slušalice 400' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sat 900' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Omiljeni proizvodi/ }).map((star) => star.props.accessibilityLabel)).toEqual([
-      'Omiljeni proizvodi Slušalice',
+    expect(screen.getAllByRole('button', { name: PRIZE_STAR }).map((star) => star.props.accessibilityLabel)).toEqual([
+      'Ukloni iz omiljenih proizvoda: Slušalice',
     ]);
   });
 
   it('unlikes a prize: its star turns empty at once and the row stays until the next load', async () => {
     server.answer({ myWishList: wishList, addFavorite: { liked: false } });
     openWishList();
-    const star = await screen.findByRole('button', { name: 'Omiljeni proizvodi Slušalice' });
+    const star = await screen.findByRole('button', { name: 'Ukloni iz omiljenih proizvoda: Slušalice' });
     expect(isStarFull(star)).toBe(true);
     fireEvent.press(star);
 
     await waitFor(() => expect(shownAlerts()).toEqual([['Selvaro Klub', 'Artikal je uklonjen iz liste omiljenih proizvoda']]));
     expect(requestsTo('addFavorite')[0].ids).toEqual(['7']);
-    expect(isStarFull(screen.getByRole('button', { name: 'Omiljeni proizvodi Slušalice' }))).toBe(false);
+    expect(isStarFull(screen.getByRole('button', { name: 'Dodaj u omiljene proizvode: Slušalice' }))).toBe(false);
     expect(screen.getByRole('button', { name: 'Slušalice 400' })).toBeOnTheScreen();
   });
 
   it('a second press that likes the prize again fills the star and says so', async () => {
     server.answer({ myWishList: wishList, addFavorite: inTurn({ liked: false }, { liked: true }) });
     openWishList();
-    fireEvent.press(await screen.findByRole('button', { name: 'Omiljeni proizvodi Slušalice' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ukloni iz omiljenih proizvoda: Slušalice' }));
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Omiljeni proizvodi Slušalice' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dodaj u omiljene proizvode: Slušalice' }));
 
     await waitFor(() => expect(shownAlerts()[1]).toEqual(['Selvaro Klub', 'Artikal je dodat u omiljene proizvode']));
-    expect(isStarFull(screen.getByRole('button', { name: 'Omiljeni proizvodi Slušalice' }))).toBe(true);
+    expect(isStarFull(screen.getByRole('button', { name: 'Ukloni iz omiljenih proizvoda: Slušalice' }))).toBe(true);
   });
 
   it('sends one unlike for two quick taps on a star', async () => {
     server.answer({ myWishList: wishList, addFavorite: { liked: false } });
     openWishList();
-    const star = await screen.findByRole('button', { name: 'Omiljeni proizvodi Slušalice' });
+    const star = await screen.findByRole('button', { name: 'Ukloni iz omiljenih proizvoda: Slušalice' });
     fireEvent.press(star);
     fireEvent.press(star);
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
@@ -305,9 +310,9 @@ describe('the wish list', () => {
   it('changes nothing when the unlike gets no answer', async () => {
     server.answer({ myWishList: wishList, addFavorite: noConnection });
     openWishList();
-    fireEvent.press(await screen.findByRole('button', { name: 'Omiljeni proizvodi Slušalice' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ukloni iz omiljenih proizvoda: Slušalice' }));
     await waitFor(() => expect(requestsTo('addFavorite')).toHaveLength(1));
-    expect(isStarFull(screen.getByRole('button', { name: 'Omiljeni proizvodi Slušalice' }))).toBe(true);
+    expect(isStarFull(screen.getByRole('button', { name: 'Ukloni iz omiljenih proizvoda: Slušalice' }))).toBe(true);
     expect(shownAlerts()).toEqual([]);
   });
 

@@ -96,8 +96,8 @@ describe('the training card', () => {
     expect(screen.getByText('Drugi trening')).toBeOnTheScreen();
     expect(store.getState().formData.data.trainingId).toBe(8);
 
-    const right = screen.getByRole('button', { name: '>' });
-    const left = screen.getByRole('button', { name: '<' });
+    const right = screen.getByRole('button', { name: 'Sledeći trening' });
+    const left = screen.getByRole('button', { name: 'Prethodni trening' });
     fireEvent.press(right);
     fireEvent.press(right);
     expect(screen.getByText('3/3')).toBeOnTheScreen();
@@ -118,8 +118,8 @@ describe('the training card', () => {
 
   it('shows 1/1 for a list of one, where neither arrow moves', async () => {
     renderStack([{ name: 'TrainingSingle', params: { current: 0, trainingData: [list[1]] } as never }], { formData: SRB });
-    fireEvent.press(await screen.findByRole('button', { name: '>' }));
-    fireEvent.press(screen.getByRole('button', { name: '<' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sledeći trening' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Prethodni trening' }));
     expect(screen.getByText('1/1')).toBeOnTheScreen();
   });
 
