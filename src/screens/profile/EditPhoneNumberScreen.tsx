@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/platform/debugLog';
 import { formatPhoneNumber } from '@/screens/shared';
 
-import { memberCallingCode } from './memberCallingCode';
+import { FALLBACK_CALLING_CODE, memberCallingCode } from './memberCallingCode';
 
 const PHONE_ICON = <FieldImage source={Resources.IMAGES.registrationScreenPhoneLogo} />;
 
@@ -24,11 +24,21 @@ export function EditPhoneNumberScreen() {
   const translate = useTranslate();
   const [phone, setPhone] = useState('');
   const { submit } = useSubmission();
-  // Looked up once, as the screen opens, and awaited by the first continue that needs it.
-  const callingCode = useRef<Promise<string> | null>(null);
+  // Looked up as the screen opens and awaited by the first continue; a lookup whose countries list
+  // got no answer is made again at each continue, until one answers.
+  const callingCode = useRef<Promise<string | undefined> | null>(null);
   useEffect(() => {
     callingCode.current = memberCallingCode();
   }, []);
+
+  /** The lookup made as the screen opened, or, where its list got no answer, a new one. */
+  const callingCodeNow = async () => {
+    const opened = callingCode.current;
+    callingCode.current = null;
+    const known = (await opened) ?? (await memberCallingCode());
+    if (known !== undefined) callingCode.current = Promise.resolve(known);
+    return known ?? FALLBACK_CALLING_CODE;
+  };
 
   const showRefused = () =>
     showAlert(translate('editPhoneNumberScreenAlert'), translate('editPhoneNumberScreenAlert2'));
@@ -37,8 +47,7 @@ export function EditPhoneNumberScreen() {
   const onPressContinueButton = () =>
     submit(async () => {
       try {
-        callingCode.current ??= memberCallingCode();
-        const phoneCheck = formatPhoneNumber(phone, await callingCode.current);
+        const phoneCheck = formatPhoneNumber(phone, await callingCodeNow());
         if (phoneCheck === undefined) {
           showRefused();
           return;

@@ -17,12 +17,14 @@ export function callingCodeOf(countries: unknown, countryCode: string | undefine
 
 /**
  * The calling code of the member's own country: the stored `country_code` looked up in the
- * countries list, or "+381" when either is missing or the country is not in the list.
+ * countries list, or "+381" when the code is missing or the country is not in the list. Gives
+ * undefined when the list got no answer: the caller falls back for now and asks again later.
  */
-export async function memberCallingCode(): Promise<string> {
+export async function memberCallingCode(): Promise<string | undefined> {
   const [countryCode, countries] = await Promise.all([
     PersistentStorage._retrieveData('country_code'),
     ApiClient.getLanguageList(),
   ]);
+  if (countries === undefined) return undefined;
   return callingCodeOf(countries, countryCode ?? undefined) ?? FALLBACK_CALLING_CODE;
 }

@@ -129,6 +129,38 @@ describe('EditPhoneNumberScreen', () => {
   });
 
   it.each([
+    ['fails', noConnection],
+    ['is an HTML page', htmlPage()],
+  ])('asks for the countries list again at the next continue when it %s, until one answers', async (_case, failure) => {
+    await seedStorage({ accessToken: 'member-token', country_code: 'hr', appLanguage: 'SRB' });
+    server.answer({ getLanguageList: failure, editCheckPhone: { result: 'Broj nije prihvaćen.' } });
+    const { currentRoute } = open([{ name: 'EditPhoneNumberScreen' }]);
+    await typeAndContinue('0911234567');
+    // Without the list the number is read by the +381 rules, which refuse a Croatian one.
+    await waitFor(() => expect(shownAlerts()).toEqual([REFUSED]));
+    // One as the screen opened, one more at the continue.
+    expect(requestsTo('getLanguageList')).toHaveLength(2);
+
+    server.answer({ getLanguageList: COUNTRIES, editCheckPhone: { result: true } });
+    fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'EditProfileFourDigitScreen', params: { phoneCheck: '+385911234567' } }));
+    expect(requestsTo('getLanguageList')).toHaveLength(3);
+    expect(requestsTo('editCheckPhone').map((request) => request.fields)).toEqual([{ phone: '+385911234567' }]);
+  });
+
+  it('asks for the countries list no more once it has answered', async () => {
+    await seedStorage({ accessToken: 'member-token', country_code: 'hr', appLanguage: 'SRB' });
+    server.answer({ getLanguageList: COUNTRIES, editCheckPhone: { result: 'Broj nije prihvaćen.' } });
+    open([{ name: 'EditPhoneNumberScreen' }]);
+    await typeAndContinue('0911234567');
+    await waitFor(() => expect(shownAlerts()).toEqual([REFUSED]));
+    fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
+    await waitFor(() => expect(shownAlerts()).toEqual([REFUSED, REFUSED]));
+    expect(requestsTo('getLanguageList')).toHaveLength(1);
+    expect(requestsTo('editCheckPhone')).toHaveLength(2);
+  });
+
+  it.each([
     ['a refusal', { result: 'Broj je već registrovan.' }],
     ['an HTML error page', htmlPage()],
     ['no answer', noConnection],
