@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  NavigationContext,
   StackActions,
   useFocusEffect,
   useNavigation,
@@ -7,7 +8,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { ParamName, ParamValue, RootStackParamList, RouteName } from './routes';
 
@@ -91,3 +92,16 @@ export function useParam<R extends RouteName, K extends ParamName<R>, F = typeof
 }
 
 export { useFocusEffect };
+
+/**
+ * Calls `onFocus` each time the screen around the caller gains focus. Outside a screen, as in a
+ * component drawn on its own, it does nothing.
+ */
+export function useOnScreenFocus(onFocus: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onFocus);
+  useEffect(() => {
+    latest.current = onFocus;
+  });
+  useEffect(() => navigation?.addListener('focus', () => latest.current()), [navigation]);
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { useOnScreenFocus } from '@/app/navigation';
 import { Resources } from '@/i18n';
 import { CachedImage, type ImageFit } from '@/platform/cachedImage';
 
@@ -26,12 +27,14 @@ export function pictureAddress(uri: unknown): string | undefined {
 /**
  * A picture from the club's server (a post, a banner, a prize, the profile photo). A missing or
  * unusable address, or one that fails to load, shows the `emptyPhoto` placeholder in its place
- * instead of an empty box.
+ * instead of an empty box, until the screen is shown again.
  */
 export function RemotePicture({ uri, fit = 'cover', style, label = '' }: RemotePictureProps) {
   const address = pictureAddress(uri);
-  // The address that failed last; a new address is tried afresh.
+  // The address that failed last; a new address is tried afresh, and so is the failed one when the
+  // screen is shown again (a network that failed for a moment may be back).
   const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
+  useOnScreenFocus(() => setFailedAddress(undefined));
   const isShown = address !== undefined && address !== failedAddress;
   return (
     <CachedImage

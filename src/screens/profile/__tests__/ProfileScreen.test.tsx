@@ -153,6 +153,21 @@ describe('ProfileScreen', () => {
       );
     });
 
+    it('tries a photo that failed to load again when the member comes back to the profile', async () => {
+      server.answer({ profileInfo: aProfile(), getFAQuestions: [], getBanners: {} });
+      const { navigationRef } = await openProfile();
+      const photo = () => within(button(Resources.TEXT.profileScreenPhotoName));
+      fireEvent(photo().getByTestId('remote-picture'), 'error', { nativeEvent: { error: 'network' } });
+      expect(photo().getByTestId('empty-photo')).toBeTruthy();
+
+      fireEvent.press(button('Česta pitanja'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FAQScreen'));
+      act(() => navigationRef.goBack());
+      await waitFor(() =>
+        expect([photo().getByTestId('remote-picture').props.source].flat()[0]).toEqual({ uri: 'https://club.example/photos/ana.jpg' }),
+      );
+    });
+
     it('sends nothing when the gallery is cancelled', async () => {
       server.answer({ profileInfo: aProfile() });
       launchGallery.mockResolvedValue({ canceled: true, assets: null });
