@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { hashPassword } from '../src/auth/passwords';
 import { type Db, sql } from '../src/db/database';
 import { localized } from '../src/i18n';
-import { emailKey } from '../src/rules';
+import { emailKey, serialKey } from '../src/rules';
 
 export interface ClubSize {
   products: number;
@@ -47,21 +47,25 @@ export async function growClub(db: Db, size: ClubSize, now = Date.now()): Promis
       member.run(`Član ${i}`, email, emailKey(email), `+38169${String(i).padStart(7, '0')}`, hash, shops[i % shops.length]?.id ?? null, i % 10 === 0 ? 2 : 1, now - 200 * DAY);
     }
 
-    const sellers = db.prepare<[], { id: number }>("SELECT m.id FROM members m JOIN positions p ON p.id = m.position_id WHERE p.role = 'seller'").all();
+    // The club has confirmed the grown managers for their shops.
+    db.exec("UPDATE members SET manager_shop_id = shop_id WHERE position_id IN (SELECT id FROM positions WHERE role = 'manager')");
+    const sellers = db
+      .prepare<[], { id: number; shop_id: number | null }>("SELECT m.id, m.shop_id FROM members m JOIN positions p ON p.id = m.position_id WHERE p.role = 'seller'")
+      .all();
     const products = db.prepare<[], { id: number; points: number }>('SELECT id, points FROM products WHERE active = 1').all();
     const bill = sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash) VALUES (?, ?, ?, ?, ?, ?)');
     const sale = sql(
       db,
-      `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at)
-       VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at, shop_id)
+       VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?)`,
     );
     for (let i = count('sales'); i < size.sales; i += 1) {
-      const seller = sellers[(i * 31) % sellers.length]?.id ?? 1;
+      const seller = sellers[(i * 31) % sellers.length] ?? { id: 1, shop_id: null };
       const item = products[(i * 17) % products.length] ?? { id: 1, points: 10 };
       const created = now - (i % 180) * DAY - (i % 1000) * 1000;
-      const billId = Number(bill.run(seller, 'image/png', PIXEL.length, PIXEL, created, `grown-${i}`).lastInsertRowid);
+      const billId = Number(bill.run(seller.id, 'image/png', PIXEL.length, PIXEL, created, `grown-${i}`).lastInsertRowid);
       const serial = `GROWN${i}`;
-      sale.run(seller, item.id, serial, serial, new Date(created).toISOString().slice(0, 10), billId, item.points, created);
+      sale.run(seller.id, item.id, serial, serialKey(serial), new Date(created).toISOString().slice(0, 10), billId, item.points, created, seller.shop_id);
     }
     db.exec('UPDATE members SET points = (SELECT COALESCE(SUM(points), 0) FROM sales WHERE member_id = members.id) WHERE id > 3');
   })();

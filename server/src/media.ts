@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 import { imageSize } from 'image-size';
+import jsQR from 'jsqr';
+import sharp from 'sharp';
 
 export interface MediaFile {
   mime: string;
@@ -97,24 +99,64 @@ export function decodePicture(text: string): MediaFile | null {
   return data && mime ? { mime, data } : null;
 }
 
-/** Largest photo of a fiscal bill, and its largest side: a phone photo fits, a poster does not. */
+/** Largest photo of a fiscal bill, its largest side and its most pixels: a phone photo fits, a poster does not. */
 export const BILL_MAX_BYTES = 8 * 1024 * 1024;
 export const BILL_MAX_SIDE = 12_000;
+export const BILL_MAX_PIXELS = 64_000_000;
+/** The side a bill is brought down to before its QR code is looked for. */
+const QR_SEARCH_SIDE = 1600;
 
 export interface BillPicture extends MediaFile {
   width: number;
   height: number;
-  /** SHA-256 of the bytes, hex: the same photo sent twice has the same hash. */
-  hash: string;
+  /** SHA-256 of the decoded pixels, hex: the same photo sent twice, whatever its file, has the same hash. */
+  pixelHash: string;
+  /** SHA-256 of the bytes, hex, as bills were compared before their pixels were. */
+  byteHash: string;
+  /** The text of a QR code found on the photo, if any. */
+  qrText: string | null;
 }
 
 const BILL_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' };
 
 /**
- * A fiscal bill: a JPEG or PNG whose header gives real dimensions, within the size of a phone
- * photo. Gives the reason when it is none.
+ * SHA-256 of the picture's pixels as RGB rows, with its size: the same picture however its file
+ * is written (grey or colour, with or without an opaque alpha channel, any compression). Throws
+ * when the pixels do not decode.
  */
-export function decodeBill(text: string): BillPicture | 'billImageInvalid' | 'billTooLarge' {
+async function pixelHash(data: Buffer): Promise<string> {
+  const decoder = sharp(data, { failOn: 'truncated', limitInputPixels: BILL_MAX_PIXELS, sequentialRead: true })
+    .flatten({ background: '#ffffff' })
+    .toColourspace('srgb')
+    .raw();
+  const hash = createHash('sha256');
+  let shape = '';
+  decoder.once('info', (info: { width: number; height: number; channels: number }) => {
+    shape = `${info.width}x${info.height}x${info.channels}`;
+  });
+  for await (const chunk of decoder) hash.update(chunk as Buffer);
+  return createHash('sha256').update(shape).update(hash.digest()).digest('hex');
+}
+
+/** The text of the first QR code the picture shows, or null. */
+async function qrText(data: Buffer): Promise<string | null> {
+  const { data: pixels, info } = await sharp(data, { failOn: 'truncated', limitInputPixels: BILL_MAX_PIXELS })
+    .resize({ width: QR_SEARCH_SIDE, height: QR_SEARCH_SIDE, fit: 'inside', withoutEnlargement: true })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const code = jsQR(new Uint8ClampedArray(pixels.buffer, pixels.byteOffset, pixels.length), info.width, info.height, {
+    inversionAttempts: 'dontInvert',
+  });
+  const text = code?.data.trim();
+  return text ? text : null;
+}
+
+/**
+ * A fiscal bill: a JPEG or PNG whose header gives real dimensions, within the size of a phone
+ * photo, and whose pixels decode. Gives the reason when it is none.
+ */
+export async function readBill(text: string): Promise<BillPicture | 'billImageInvalid' | 'billTooLarge'> {
   const data = decodeBase64(text);
   if (!data) return 'billImageInvalid';
   if (data.length > BILL_MAX_BYTES) return 'billTooLarge';
@@ -126,8 +168,17 @@ export function decodeBill(text: string): BillPicture | 'billImageInvalid' | 'bi
   }
   const mime = BILL_TYPES[size.type ?? ''];
   const { width = 0, height = 0 } = size;
-  if (!mime || width < 1 || height < 1 || width > BILL_MAX_SIDE || height > BILL_MAX_SIDE) return 'billImageInvalid';
-  return { mime, data, width, height, hash: createHash('sha256').update(data).digest('hex') };
+  // The header alone decides first, so that no huge or foreign picture is ever decoded.
+  if (!mime || width < 1 || height < 1 || width > BILL_MAX_SIDE || height > BILL_MAX_SIDE || width * height > BILL_MAX_PIXELS) {
+    return 'billImageInvalid';
+  }
+  try {
+    const [pixels, qr] = await Promise.all([pixelHash(data), qrText(data)]);
+    return { mime, data, width, height, pixelHash: pixels, byteHash: createHash('sha256').update(data).digest('hex'), qrText: qr };
+  } catch {
+    // A header with no picture behind it, a cut-off file, pixels that do not decode.
+    return 'billImageInvalid';
+  }
 }
 
 function pictureType(data: Buffer): string | null {

@@ -1,4 +1,5 @@
 /** The club's rules for the data members enter. */
+import skeleton from 'unhomoglyph';
 
 /** An international number: "+", then 8 to 15 digits; spaces typed inside are dropped. */
 export function normalizePhone(value: string | undefined): string | undefined {
@@ -65,12 +66,36 @@ export function displayDay(day: string): string {
   return `${date}.${month}.${year}`;
 }
 
+/** Decimal digits of every script the runtime can write numbers in, each with its plain digit. */
+const SCRIPT_DIGITS: ReadonlyMap<string, string> = (() => {
+  const digits = new Map<string, string>();
+  for (const system of Intl.supportedValuesOf('numberingSystem')) {
+    const format = new Intl.NumberFormat('en', { numberingSystem: system, useGrouping: false });
+    // Systems the runtime cannot write fall back to plain digits; those that spell numbers out
+    // (Roman and the like) give more than one character.
+    if (format.resolvedOptions().numberingSystem !== system) continue;
+    for (let value = 0; value < 10; value += 1) {
+      const digit = format.format(value);
+      if ([...digit].length === 1 && digit !== String(value)) digits.set(digit, String(value));
+    }
+  }
+  return digits;
+})();
+
+function plainDigits(text: string): string {
+  return text.replace(/\p{Nd}/gu, (digit) => SCRIPT_DIGITS.get(digit) ?? digit);
+}
+
 /**
  * The key under which a serial number is unique for its product: the Unicode compatibility form
- * (full-width and other look-alike characters become their plain letters and digits), letters
- * and digits only (no spaces, dashes, dots, slashes or underscores), in capitals. "S/N 1234-5678",
- * "sn.12345678" and "ＳＮ１２３４５６７８" are one serial number.
+ * (full-width letters and digits become plain ones), the digits of every script as plain digits,
+ * in capitals, then the skeleton of Unicode's confusables data (a Cyrillic or Greek letter that
+ * looks like a Latin one becomes that Latin letter; 0 and O, 1 and I are one), letters and digits
+ * only (no spaces, dashes, dots, slashes or underscores). "S/N 1234-5678", "sn.12345678",
+ * "ＳＮ１２３４５６７８", "SN١٢٣٤٥٦٧٨" and "SNI2345678" are one serial number. The key is never
+ * shown: it may read oddly (1 becomes l).
  */
 export function serialKey(serial: string): string {
-  return serial.normalize('NFKC').replace(/[^\p{L}\p{N}]+/gu, '').toUpperCase().normalize('NFKC');
+  const capitals = plainDigits(serial.normalize('NFKC')).toUpperCase().normalize('NFKC');
+  return skeleton(capitals).normalize('NFKC').replace(/[^\p{L}\p{N}]+/gu, '');
 }

@@ -70,6 +70,8 @@ export interface Settings {
   login: LoginRules;
   /** Fiscal bills one member may send within a day. */
   billsPerMemberPerDay: number;
+  /** How the QR code of a fiscal receipt begins (`*`: any QR code names a receipt). */
+  receiptQrPrefixes: string[];
   /** How often expired codes, tokens, unused bills and lapsed counts are deleted. */
   housekeepingSeconds: number;
 }
@@ -94,6 +96,9 @@ export const DEFAULT_LOGIN_RULES: LoginRules = {
   hashesAtOnce: Math.max(1, Math.min(4, os.availableParallelism())),
   hashQueue: 32,
 };
+
+/** The address a Serbian fiscal receipt's QR code leads to, for checking the receipt. */
+export const DEFAULT_RECEIPT_QR_PREFIX = 'https://suf.purs.gov.rs/v/';
 
 const LOCAL_ORIGINS = [/^http:\/\/localhost(:\d+)?$/, /^http:\/\/127\.0\.0\.1(:\d+)?$/];
 
@@ -228,6 +233,7 @@ export function readSettings(env: Env = process.env): Settings {
       hashesAtOnce: integer(env, 'PASSWORD_HASHES_AT_ONCE', login.hashesAtOnce, 1, 256),
     },
     billsPerMemberPerDay: integer(env, 'BILLS_PER_MEMBER_PER_DAY', 50, 1, 1_000_000),
+    receiptQrPrefixes: (text(env, 'RECEIPT_QR_PREFIXES') ?? DEFAULT_RECEIPT_QR_PREFIX).split(',').map((prefix) => prefix.trim()).filter(Boolean),
     housekeepingSeconds: integer(env, 'HOUSEKEEPING_SECONDS', 600, 10, 86_400),
   };
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { confirmManager } from '../src/admin';
 import {
   Client,
   MINUTE,
@@ -136,7 +137,7 @@ describe('phone number change', () => {
 
 describe('workplace change', () => {
   it("sends the code to the member's own number and applies the ids sent with the code", async () => {
-    const { client, phone } = await registerMember(server);
+    const { client, phone, email } = await registerMember(server);
     assert.equal((await client.postEmptyJson('/changelocationsendsms')).body.result, true);
     assert.equal(server.outbox.outbox()[0]?.phone, phone);
     const code = lastCode(server, phone);
@@ -147,8 +148,12 @@ describe('workplace change', () => {
     assert.equal((await client.post('/changelocationchecksms', { shop_id: '5', position_id: '2', activation_code: code })).body.result, true);
     const profile = await client.get('/profile');
     assert.equal(profile.body.shop_id, 5);
-    assert.equal(profile.body.position_id, 2);
-    assert.equal(profile.body.position_name, 'Menadžer prodavnice');
+    // A manager once the club confirms it.
+    assert.equal(profile.body.position_id, 1);
+    assert.equal(confirmManager(server.db, email), 'confirmed');
+    const confirmed = await client.get('/profile');
+    assert.equal(confirmed.body.position_id, 2);
+    assert.equal(confirmed.body.position_name, 'Menadžer prodavnice');
   });
 
   it('lets the workplace code expire', async () => {

@@ -1,19 +1,50 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
+
+import QRCode from 'qrcode';
+import sharp from 'sharp';
+
+import { DEFAULT_RECEIPT_QR_PREFIX } from '../src/settings';
 
 import { type Client, DAY, type TestServer, pngBase64, registerMember, startServer, uniquePng } from './helpers';
 
 const NOON = Date.parse('2026-03-10T11:00:00Z');
 const INVALID = 'Fotografija računa nije ispravna. Pošaljite fotografiju u formatu JPEG ili PNG.';
 
-/** The header of a JPEG photo of 800 by 600, as a camera writes it. */
-function jpegBase64(): string {
+/** The header of a JPEG photo of 800 by 600, as a camera writes it, with no pixels behind it. */
+function jpegHeaderBase64(): string {
   const app0 = [0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00];
   const frame = [0xff, 0xc0, 0x00, 0x11, 0x08, 0x02, 0x58, 0x03, 0x20, 0x03, 0x01, 0x22, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01];
   return Buffer.from([0xff, 0xd8, ...app0, ...frame, 0xff, 0xd9]).toString('base64');
 }
 
 const b64 = (bytes: string | Buffer): string => Buffer.from(bytes).toString('base64');
+
+/** A PNG whose header names 640 by 480 pixels, and that ends right after it. */
+function pngWithoutPixels(): string {
+  const full = Buffer.from(pngBase64({ width: 640, height: 480 }), 'base64');
+  const header = full.subarray(0, 8 + 25);
+  const end = full.subarray(full.length - 12);
+  return b64(Buffer.concat([header, end]));
+}
+
+/** A PNG of random grey pixels, whose compressed data is long enough to cut. */
+function noisePngBase64(): string {
+  const rows = Buffer.alloc((64 + 1) * 48);
+  for (let i = 0; i < rows.length; i += 1) rows[i] = i % 65 === 0 ? 0 : (i * 7919) % 251;
+  const full = Buffer.from(pngBase64({ width: 64, height: 48 }), 'base64');
+  // The picture's own header, then the noise as its data.
+  const chunk = (type: string, data: Buffer): Buffer => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  return b64(Buffer.concat([full.subarray(0, 33), chunk('IDAT', zlib.deflateSync(rows, { level: 0 })), chunk('IEND', Buffer.alloc(0))]));
+}
 
 let server: TestServer;
 let seller: Client;
@@ -36,6 +67,9 @@ describe('what counts as a fiscal bill', () => {
     ['a PDF', b64('%PDF-1.4 a receipt, but not a photo of one')],
     ['a WebP picture', b64(Buffer.concat([Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 '), Buffer.alloc(24)]))],
     ['a picture 20,000 pixels wide', pngBase64({ width: 20_000, height: 1 })],
+    ['the header of a JPEG photo with no pixels behind it', jpegHeaderBase64()],
+    ['a PNG header and its end with no pixels between', pngWithoutPixels()],
+    ['a PNG cut off in the middle of its pixels', b64(Buffer.from(noisePngBase64(), 'base64').subarray(0, 400))],
     ['text that is not base64', 'this is not a photo of a bill'],
   ];
   for (const [label, file] of refused) {
@@ -61,7 +95,8 @@ describe('what counts as a fiscal bill', () => {
 
   it('takes a JPEG and a PNG photo', async () => {
     const member = await registerMember(server);
-    for (const file of [jpegBase64(), uniquePng()]) {
+    const jpeg = await sharp({ create: { width: 800, height: 600, channels: 3, background: '#f4f1ea' } }).jpeg().toBuffer();
+    for (const file of [jpeg.toString('base64'), uniquePng()]) {
       const answer = await upload(member.client, file);
       assert.equal(answer.status, 201);
       assert.equal(typeof answer.body.id, 'number');
@@ -94,6 +129,93 @@ describe('one photo, one sale', () => {
     const second = await sell(member.client, two.body.id, 'BILL-TWICE-2');
     assert.equal(second.status, 409);
     assert.equal(second.body.result, 'Ovaj fiskalni račun je već iskorišćen za drugu prodaju.');
+  });
+});
+
+describe('one picture, one sale, whatever its file', () => {
+  const used = 'Ovaj fiskalni račun je već iskorišćen za drugu prodaju.';
+
+  const variants: [string, (bytes: Buffer, seed: string) => Promise<string>][] = [
+    ['with one byte appended', async (bytes) => b64(Buffer.concat([bytes, Buffer.from([0])]))],
+    ['with a text chunk of its own', async (_bytes, seed) => pngBase64({ seed, padding: 40 })],
+    ['written again with other compression', async (bytes) => b64(await sharp(bytes).png({ compressionLevel: 1 }).toBuffer())],
+  ];
+  for (const [label, sameThing] of variants) {
+    it(`refuses the photo of a used bill ${label}`, async () => {
+      const seed = `pixels-${label}`;
+      const photo = pngBase64({ seed });
+      const first = await registerMember(server);
+      const bill = await upload(first.client, photo);
+      assert.equal((await sell(first.client, bill.body.id, `PIX-${variants.findIndex(([name]) => name === label)}`)).body.result, true);
+
+      const copy = await sameThing(Buffer.from(photo, 'base64'), seed);
+      assert.notEqual(copy, photo, 'the file differs');
+      const second = await registerMember(server);
+      const again = await upload(second.client, copy);
+      assert.equal(again.status, 409);
+      assert.equal(again.body.result, used);
+    });
+  }
+
+  it('takes two photos that differ in a single pixel', async () => {
+    const member = await registerMember(server);
+    const one = await upload(member.client, pngBase64({ seed: 'pixel-a' }));
+    const two = await upload(member.client, pngBase64({ seed: 'pixel-b' }));
+    assert.equal((await sell(member.client, one.body.id, 'PIXEL-A')).body.result, true);
+    assert.equal((await sell(member.client, two.body.id, 'PIXEL-B')).body.result, true);
+  });
+});
+
+/** A photo of a receipt: paper of the given shade with the QR code carrying `text` on it, as a JPEG. */
+async function receiptPhoto(text: string, shade: string, left = 80): Promise<string> {
+  const code = await QRCode.toBuffer(text, { margin: 4, scale: 5 });
+  const photo = await sharp({ create: { width: 600, height: 800, channels: 3, background: shade } })
+    .composite([{ input: code, top: 420, left }])
+    .jpeg({ quality: 90 })
+    .toBuffer();
+  return photo.toString('base64');
+}
+
+describe('one fiscal receipt, one sale', () => {
+  const used = 'Ovaj fiskalni račun je već iskorišćen za drugu prodaju.';
+  const receipt = `${DEFAULT_RECEIPT_QR_PREFIX}?vl=A1B2C3D4E5F6G7H8`;
+
+  it('refuses another photo of a receipt whose QR code a sale already rests on, for any member', async () => {
+    const first = await registerMember(server);
+    const bill = await upload(first.client, await receiptPhoto(receipt, '#f4f1ea'));
+    assert.equal((await sell(first.client, bill.body.id, 'QR-ONE-1')).body.result, true);
+
+    const second = await registerMember(server);
+    const other = await upload(second.client, await receiptPhoto(receipt, '#e8e4da', 160));
+    assert.equal(other.status, 409);
+    assert.equal(other.body.result, used);
+  });
+
+  it('refuses the second sale of two photos of one receipt uploaded before either sale', async () => {
+    const member = await registerMember(server);
+    const text = `${DEFAULT_RECEIPT_QR_PREFIX}?vl=TWOPHOTOS0001`;
+    const one = await upload(member.client, await receiptPhoto(text, '#f4f1ea'));
+    const two = await upload(member.client, await receiptPhoto(text, '#ece8df', 200));
+    assert.equal(two.status, 201);
+    assert.equal((await sell(member.client, one.body.id, 'QR-TWICE-1')).body.result, true);
+    const second = await sell(member.client, two.body.id, 'QR-TWICE-2');
+    assert.equal(second.status, 409);
+    assert.equal(second.body.result, used);
+  });
+
+  it('tells receipts apart by their codes, and lets a QR code that names no receipt be', async () => {
+    const member = await registerMember(server);
+    const photos = [
+      await receiptPhoto(`${DEFAULT_RECEIPT_QR_PREFIX}?vl=FIRSTRECEIPT`, '#f4f1ea'),
+      await receiptPhoto(`${DEFAULT_RECEIPT_QR_PREFIX}?vl=OTHERRECEIPT`, '#f4f1ea'),
+      await receiptPhoto('https://shop.example/loyalty', '#f4f1ea'),
+    ];
+    const bills = [];
+    for (const photo of photos) bills.push((await upload(member.client, photo)).body.id);
+    for (const [index, id] of bills.entries()) assert.equal((await sell(member.client, id, `QR-APART-${index}`)).body.result, true);
+    const another = await registerMember(server);
+    const promo = await upload(another.client, await receiptPhoto('https://shop.example/loyalty', '#ece8df', 200));
+    assert.equal(promo.status, 201, 'the same shop code on another receipt');
   });
 });
 

@@ -242,8 +242,9 @@ export const HOUR = 3_600_000;
 export const DAY = 86_400_000;
 
 /**
- * A real PNG picture of the given size in base64. `seed` goes into a text chunk, so that pictures
- * with different seeds differ in their bytes; `padding` adds that many bytes of text.
+ * A real PNG picture of the given size in base64. `seed` decides its pixels and goes into a text
+ * chunk, so that pictures with different seeds differ in their pixels and bytes; `padding` adds
+ * that many bytes of text (the pixels stay the same).
  */
 export function pngBase64(options: { width?: number; height?: number; seed?: string | number; padding?: number } = {}): string {
   const width = options.width ?? 64;
@@ -260,9 +261,12 @@ export function pngBase64(options: { width?: number; height?: number; seed?: str
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
+  const seed = String(options.seed ?? 0);
   const rows = Buffer.alloc((width + 1) * height, 0x80);
   for (let y = 0; y < height; y += 1) rows[y * (width + 1)] = 0;
-  const text = `seed\0${String(options.seed ?? 0)}${'x'.repeat(options.padding ?? 0)}`;
+  // The seed's bytes as grey pixels along the first row.
+  Buffer.from(seed, 'utf8').copy(rows, 1, 0, Math.max(0, width));
+  const text = `seed\0${seed}${'x'.repeat(options.padding ?? 0)}`;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

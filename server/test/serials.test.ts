@@ -8,6 +8,7 @@ import Database from 'better-sqlite3';
 
 import { migrate } from '../src/db/database';
 import { MIGRATIONS } from '../src/db/migrations';
+import { hashPassword } from '../src/auth/passwords';
 import { serialKey } from '../src/rules';
 import { seedDemoData } from '../src/seed/demo';
 import { type Client, SELLER, type TestServer, login, memberPoints, registerMember, startServer, uniquePng } from './helpers';
@@ -27,7 +28,20 @@ describe('serial numbers in their normal form', () => {
   });
   after(() => server.close());
 
-  const variants = ['SN-12345678', 'SN.12345678', 'S/N_1234-5678', 'ＳＮ１２３４５６７８', 'ＳＮ12345678', 'sn 1234 5678'];
+  const variants = [
+    'SN-12345678',
+    'SN.12345678',
+    'S/N_1234-5678',
+    'ＳＮ１２３４５６７８',
+    'ＳＮ12345678',
+    'sn 1234 5678',
+    // Look-alikes: Arabic-Indic and Eastern Arabic-Indic digits, a Cyrillic Ѕ and a Greek Ν, a
+    // capital I and a letter O for the digits.
+    'SN١٢٣٤٥٦٧٨',
+    'SN۱۲۳۴۵۶۷۸',
+    '\u0405\u039D12345678',
+    'SNI2345678',
+  ];
 
   it('earns points for one product once, whatever separators, width or case it is written in', async () => {
     const { client, email } = await registerMember(server);
@@ -41,6 +55,24 @@ describe('serial numbers in their normal form', () => {
     assert.equal(memberPoints(server, email), points);
   });
 
+  for (const [label, first, lookAlike] of [
+    ['a Cyrillic Х', 'XK-5000', '\u0425K-5000'],
+    ['a Greek Χ', 'XG-5000', '\u03A7G-5000'],
+    ['a Cyrillic А, В and С', 'ABC-77', '\u0410\u0412\u0421-77'],
+    ['Arabic-Indic digits', 'AD-2026', 'AD-\u0662\u0660\u0662\u0666'],
+    ['a zero written as the letter O', 'Z-1001', 'Z-1OO1'],
+  ] as const) {
+    it(`takes a serial number written with ${label} as the one already reported`, async () => {
+      const { client, email } = await registerMember(server);
+      assert.equal((await report(client, first, 2)).body.result, true);
+      const points = memberPoints(server, email);
+      const answer = await report(client, lookAlike, 2);
+      assert.equal(answer.status, 409);
+      assert.equal(answer.body.result, TAKEN);
+      assert.equal(memberPoints(server, email), points);
+    });
+  }
+
   it('refuses a serial number with no letter or digit in it', async () => {
     const { client } = await registerMember(server);
     const answer = await report(client, '-- / --');
@@ -49,56 +81,75 @@ describe('serial numbers in their normal form', () => {
   });
 
   it('keeps distinct serial numbers distinct', () => {
-    assert.equal(serialKey('SN-1234'), 'SN1234');
+    assert.equal(serialKey('SN-1234'), serialKey('sn1234'));
     assert.notEqual(serialKey('SN-1234'), serialKey('SN-12345'));
+    assert.notEqual(serialKey('SN-1234'), serialKey('SN-1235'));
+    assert.notEqual(serialKey('AB-12'), serialKey('AB-21'));
+    assert.notEqual(serialKey('XK-5000'), serialKey('YK-5000'));
     assert.equal(serialKey('ǅ-ﬁ'), serialKey('DŽFI'));
   });
 });
 
+/**
+ * A database as an older server left it at the given schema version: the club without its demo
+ * members, the demo seller written by hand, and the sales given, each with the key it was stored under.
+ */
+async function oldClub(version: number, sales: [productId: number, serial: string, key: string][]): Promise<string> {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'club-serials-')), 'club.sqlite');
+  const old = new Database(file);
+  migrate(old, MIGRATIONS.filter((entry) => entry.version <= version));
+  await seedDemoData(old, { sellerPassword: SELLER.password, managerPassword: 'Menadzer123!', now: NOON, members: false });
+  old
+    .prepare(
+      `INSERT INTO members (country_id, name, email, email_key, phone, password_hash, shop_id, position_id, points, created_at)
+       VALUES (1, 'Marko Petrović', ?, ?, '+381641112233', ?, (SELECT MIN(id) FROM shops), 1, 0, ?)`,
+    )
+    .run(SELLER.email, SELLER.email, await hashPassword(SELLER.password), NOON);
+  const insert = old.prepare(
+    `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, points, created_at)
+     VALUES (1, ?, 1, ?, ?, '2026-03-01', 10, ?)`,
+  );
+  sales.forEach(([productId, serial, key], index) => insert.run(productId, serial, key, NOON - sales.length + index));
+  old.close();
+  return file;
+}
+
+function storedKeys(server: TestServer, like: string) {
+  return server.db
+    .prepare('SELECT product_id, serial_number, serial_key FROM sales WHERE serial_number LIKE ? ORDER BY id')
+    .all(like) as { product_id: number; serial_number: string; serial_key: string }[];
+}
+
 describe('re-keying the sales already stored', () => {
   let server: TestServer;
-  let dir: string;
 
   before(async () => {
-    // A database as the server left it before serial numbers were normalized, holding sales that
-    // the old rule told apart.
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'club-serials-'));
-    const file = path.join(dir, 'club.sqlite');
-    const old = new Database(file);
-    migrate(old, MIGRATIONS.filter((entry) => entry.version <= 3));
-    await seedDemoData(old, { sellerPassword: SELLER.password, managerPassword: 'Menadzer123!', now: NOON });
-    const insert = old.prepare(
-      `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, points, created_at)
-       VALUES (1, ?, 1, ?, ?, '2026-03-01', 10, ?)`,
-    );
-    insert.run(5, 'SN-777', 'SN-777', NOON - 3);
-    insert.run(5, 'SN.777', 'SN.777', NOON - 2);
-    insert.run(5, 'SN777', 'SN777', NOON - 1);
-    insert.run(6, 'sn 777', 'SN777', NOON);
-    old.close();
+    // Sales that the rule before serial numbers were normalized told apart.
+    const file = await oldClub(3, [
+      [5, 'SN-777', 'SN-777'],
+      [5, 'SN.777', 'SN.777'],
+      [5, 'SN777', 'SN777'],
+      [6, 'sn 777', 'SN777'],
+    ]);
     server = await startServer({ time: NOON, databasePath: file });
   });
   after(() => server.close());
 
   it('gives every stored sale its normal key, the earliest keeping it, and keeps every sale', () => {
-    const rows = server.db
-      .prepare("SELECT product_id, serial_number, serial_key FROM sales WHERE serial_number LIKE '%777' ORDER BY id")
-      .all() as { product_id: number; serial_number: string; serial_key: string }[];
-    assert.equal(rows.length, 4);
+    const rows = storedKeys(server, '%777');
+    const key = serialKey('SN777');
     assert.deepEqual(
       rows.map((row) => [row.product_id, row.serial_key.split('#')[0]]),
       [
-        [5, 'SN777'],
-        [5, 'SN777'],
-        [5, 'SN777'],
-        [6, 'SN777'],
+        [5, key],
+        [5, key],
+        [5, key],
+        [6, key],
       ],
     );
-    assert.equal(rows[0]?.serial_key, 'SN777');
-    assert.equal(rows[3]?.serial_key, 'SN777');
+    assert.equal(rows[0]?.serial_key, key);
+    assert.equal(rows[3]?.serial_key, key);
     assert.ok(rows[1]?.serial_key.includes('#') && rows[2]?.serial_key.includes('#'));
-    const demo = server.db.prepare("SELECT COUNT(*) AS n FROM sales WHERE serial_key = serial_number AND serial_number LIKE 'DEMO%'").get() as { n: number };
-    assert.ok(demo.n > 0, 'the demo sales keep their keys');
   });
 
   it('refuses a new report of a re-keyed serial number over HTTP', async () => {
@@ -106,4 +157,49 @@ describe('re-keying the sales already stored', () => {
     const answer = await report(seller, 'S/N 777', 5);
     assert.equal(answer.body.result, TAKEN);
   });
+});
+
+describe('re-keying the sales stored before look-alikes were folded', () => {
+  let server: TestServer;
+
+  before(async () => {
+    // Keys as the first normal form wrote them: look-alike letters and other digits kept apart.
+    const file = await oldClub(6, [
+      [5, 'XQ-42', 'XQ42'],
+      [5, '\u0425Q-42', '\u0425Q42'],
+      [5, '\u03A7Q-\u0664\u0662', '\u03A7Q\u0664\u0662'],
+      [6, 'XQ-\u0664\u0662', 'XQ\u0664\u0662'],
+      [7, 'OLD-9', 'OLD9'],
+    ]);
+    server = await startServer({ time: NOON, databasePath: file });
+  });
+  after(() => server.close());
+
+  it('folds the stored keys, keeping every sale and the earliest on the key', () => {
+    const rows = storedKeys(server, '%Q%');
+    assert.equal(rows.length, 4);
+    const key = serialKey('XQ42');
+    assert.deepEqual(
+      rows.map((row) => [row.product_id, row.serial_key.split('#')[0]]),
+      [
+        [5, key],
+        [5, key],
+        [5, key],
+        [6, key],
+      ],
+    );
+    assert.equal(rows[0]?.serial_key, key);
+    assert.ok(rows[1]?.serial_key.includes('#') && rows[2]?.serial_key.includes('#'));
+    assert.equal(rows[3]?.serial_key, key);
+    assert.deepEqual(storedKeys(server, 'OLD%').map((row) => row.serial_key), [serialKey('OLD-9')]);
+  });
+
+  for (const serial of ['XQ-42', '\u03A7Q 42', 'XQ-\u0664\u0662']) {
+    it(`refuses a new report of ${serial} over HTTP`, async () => {
+      const seller = await login(server, SELLER.email, SELLER.password);
+      const answer = await report(seller, serial, 5);
+      assert.equal(answer.status, 409);
+      assert.equal(answer.body.result, TAKEN);
+    });
+  }
 });

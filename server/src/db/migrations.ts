@@ -15,6 +15,27 @@ export interface Migration {
   run?: (db: Db) => void;
 }
 
+/**
+ * Gives every stored sale the key of its serial number under the current rule. Keys are rewritten
+ * through a temporary value, so that no key meets another before all are new. Where two sales of a
+ * product share the new key, the earliest keeps it and a later one gets "#" and its id: the sales
+ * and their points stay as they were, and no new report can match them.
+ */
+function rekeySerials(db: Db): void {
+  const sales = db
+    .prepare<[], { id: number; product_id: number; serial_number: string }>('SELECT id, product_id, serial_number FROM sales ORDER BY id')
+    .all();
+  db.exec("UPDATE sales SET serial_key = '#' || id");
+  const update = db.prepare('UPDATE sales SET serial_key = ? WHERE id = ?');
+  const taken = new Set<string>();
+  for (const sale of sales) {
+    const key = serialKey(sale.serial_number);
+    const unique = `${sale.product_id}:${key}`;
+    update.run(taken.has(unique) || key === '' ? `${key}#${sale.id}` : key, sale.id);
+    taken.add(unique);
+  }
+}
+
 export const MIGRATIONS: readonly Migration[] = [
   {
     version: 1,
@@ -347,25 +368,9 @@ CREATE TRIGGER categories_deleted AFTER DELETE ON categories BEGIN UPDATE catalo
 `,
   },
   {
-    // Serial numbers are compared in their normal form (rules.ts). Keys are rewritten through a
-    // temporary value, so that no key meets another before all are new. Where two sales of a
-    // product already share the new key, the earliest keeps it and a later one gets "#" and its
-    // id: the sales and their points stay as they were, and no new report can match them.
+    // Serial numbers are compared in their normal form (rules.ts).
     version: 4,
-    run: (db) => {
-      const sales = db.prepare<[], { id: number; product_id: number; serial_number: string }>(
-        'SELECT id, product_id, serial_number FROM sales ORDER BY id',
-      ).all();
-      db.exec("UPDATE sales SET serial_key = '#' || id");
-      const update = db.prepare('UPDATE sales SET serial_key = ? WHERE id = ?');
-      const taken = new Set<string>();
-      for (const sale of sales) {
-        const key = serialKey(sale.serial_number);
-        const unique = `${sale.product_id}:${key}`;
-        update.run(taken.has(unique) || key === '' ? `${key}#${sale.id}` : key, sale.id);
-        taken.add(unique);
-      }
-    },
+    run: rekeySerials,
   },
   {
     // The team list reads sales newest first along this index.
@@ -377,5 +382,34 @@ CREATE TRIGGER categories_deleted AFTER DELETE ON categories BEGIN UPDATE catalo
     // the index, no sale row is read for a sale of another shop.
     version: 6,
     sql: 'DROP INDEX sales_created; CREATE INDEX sales_recent ON sales(created_at, id, member_id);',
+  },
+  {
+    // Look-alike letters and the digits of other scripts joined the serial number's normal form.
+    version: 7,
+    run: rekeySerials,
+  },
+  {
+    // The shop of each sale, so that a seller who moves leaves their sales with the shop they were
+    // made in. No earlier workplace is on record: past sales take their seller's current shop. The
+    // team list reads a shop's sales newest first along the new index, its member included.
+    version: 8,
+    sql: `
+ALTER TABLE sales ADD COLUMN shop_id INTEGER REFERENCES shops(id);
+UPDATE sales SET shop_id = (SELECT m.shop_id FROM members m WHERE m.id = sales.member_id);
+DROP INDEX sales_recent;
+CREATE INDEX sales_shop ON sales(shop_id, created_at, id, member_id);
+`,
+  },
+  {
+    // A manager position counts once the club has confirmed it, for the shop it confirmed; until
+    // then the member is a seller. Managers already stored wait for the club's confirmation too.
+    version: 9,
+    sql: 'ALTER TABLE members ADD COLUMN manager_shop_id INTEGER REFERENCES shops(id);',
+  },
+  {
+    // The fiscal receipt a bill photo shows in its QR code: one receipt, one sale, whatever photo
+    // of it is sent. (content_hash holds the hash of a new bill's pixels from now on.)
+    version: 10,
+    sql: 'ALTER TABLE fiscal_bills ADD COLUMN receipt TEXT; CREATE INDEX fiscal_bills_receipt ON fiscal_bills(receipt);',
   },
 ];

@@ -20,6 +20,14 @@ interface MemberRow {
 }
 
 
+/**
+ * The position a member is answered with, over `members m` and their own position `declared`: a
+ * manager position counts once the club has confirmed it for the member's shop (`npm run
+ * server:admin -- confirm-manager`); until then the member is the club's seller.
+ */
+export const ANSWERED_POSITION = `CASE WHEN declared.role = 'manager' AND m.manager_shop_id IS NOT m.shop_id
+  THEN (SELECT MIN(id) FROM positions WHERE role = 'seller') ELSE m.position_id END`;
+
 /** The member of a valid, unexpired token. */
 export function memberForToken(context: AppContext, token: string): AuthMember | null {
   const row = sql<[string, number], MemberRow>(
@@ -28,7 +36,8 @@ export function memberForToken(context: AppContext, token: string): AuthMember |
      FROM access_tokens t
      JOIN members m ON m.id = t.member_id
      JOIN countries c ON c.id = m.country_id
-     LEFT JOIN positions p ON p.id = m.position_id
+     LEFT JOIN positions declared ON declared.id = m.position_id
+     LEFT JOIN positions p ON p.id = ${ANSWERED_POSITION}
      WHERE t.token_hash = ? AND t.expires_at > ?`,
   ).get(tokenHash(token), context.clock());
   if (!row) return null;

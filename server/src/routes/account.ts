@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomKey } from '../auth/secrets';
 import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
-import { requireMember } from '../http/auth';
+import { ANSWERED_POSITION, requireMember } from '../http/auth';
 import { countryById, countryByCode, phoneOfCountry } from '../http/country';
 import { UPLOAD_ROUTE, readForm } from '../http/form';
 import { pick } from '../i18n';
@@ -50,7 +50,7 @@ export function accountRoutes(context: AppContext) {
     const member = memberOf(request);
     const row = sql<[number], ProfileRow>(
       db,
-      `SELECT m.id, m.name, m.email, m.phone, m.points, m.shop_id, m.position_id,
+      `SELECT m.id, m.name, m.email, m.phone, m.points, m.shop_id, p.id AS position_id,
               s.name AS shop_name, co.id AS company_id, co.name AS company_name, p.name AS position_name,
               c.id AS country_id, c.name AS country_name, ph.photo_key, ph.mime AS photo_mime,
               (SELECT COUNT(*) FROM wishlist w JOIN prizes z ON z.id = w.prize_id WHERE w.member_id = m.id AND z.active = 1) AS num_favorites,
@@ -59,7 +59,8 @@ export function accountRoutes(context: AppContext) {
        JOIN countries c ON c.id = m.country_id
        LEFT JOIN shops s ON s.id = m.shop_id
        LEFT JOIN companies co ON co.id = s.company_id
-       LEFT JOIN positions p ON p.id = m.position_id
+       LEFT JOIN positions declared ON declared.id = m.position_id
+       LEFT JOIN positions p ON p.id = ${ANSWERED_POSITION}
        LEFT JOIN member_photos ph ON ph.member_id = m.id
        WHERE m.id = ?`,
     ).get(member.id);

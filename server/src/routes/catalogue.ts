@@ -6,7 +6,7 @@ import { CatalogueCache, sendCached } from '../http/answerCache';
 import { requireMember } from '../http/auth';
 import { UPLOAD_ROUTE, parseId, readForm } from '../http/form';
 import { type MessageKey, pick } from '../i18n';
-import { decodeBill } from '../media';
+import { readBill } from '../media';
 import { calendarDay, daysBetween, displayDay, serialKey, validDay, wholeNumber } from '../rules';
 
 /** How far back a sale may be reported, and how long it stays under review afterwards. */
@@ -35,20 +35,57 @@ interface SaleRow {
 // The list queries, each served by an index in its own order (no sort at read time).
 export const PRODUCT_LIST_SQL = 'SELECT id, name, points FROM products WHERE active = 1 ORDER BY name';
 export const CATEGORY_PRODUCTS_SQL = 'SELECT id, name, points FROM products WHERE category_id = ? AND active = 1 ORDER BY sort, name';
-// The sales are read newest first along their date index, each checked against the team, until
-// the list is full: no sort of every sale the team ever made. ("+" keeps the planner from reading
-// them member by member and sorting them all instead.)
+// A shop's sales, newest first along the index of the shop's sales, member included: the sales of
+// the shop a seller has left stay with it, and those they make elsewhere go with the other shop.
 export const TEAM_SALES_SQL = `
   SELECT s.id, p.name AS product_name, s.quantity, s.serial_number, s.sale_date, s.points, s.created_at,
          m.name AS seller_name, m.points AS seller_points
   FROM sales s
   JOIN products p ON p.id = s.product_id
   JOIN members m ON m.id = s.member_id
-  WHERE +s.member_id IN (
-    SELECT t.id FROM members t JOIN positions pos ON pos.id = t.position_id
-    WHERE t.shop_id = ? AND pos.role = 'seller' AND t.id <> ?
-  )
+  WHERE s.shop_id = ? AND s.member_id <> ?
   ORDER BY s.created_at DESC, s.id DESC LIMIT ?`;
+
+/**
+ * How long the same member's same report (product, serial number, date, quantity and bill photo)
+ * is answered as the first one was: a retry after an answer that was lost on the way.
+ */
+export const REPEAT_WINDOW_MS = 10 * 60_000;
+interface BillRow {
+  id: number;
+  content_hash: string | null;
+  receipt: string | null;
+}
+
+interface EarlierSale {
+  id: number;
+  member_id: number | null;
+  quantity: number;
+  sale_date: string;
+  points: number;
+  created_at: number;
+  bill_id: number | null;
+  content_hash: string | null;
+  receipt: string | null;
+}
+
+/** Whether a report repeats the member's own sale of a moment ago, on the same bill photo. */
+function repeats(
+  earlier: EarlierSale,
+  report: { memberId: number; quantity: number; date: string; bill: BillRow; now: number },
+): boolean {
+  const samePhoto =
+    earlier.bill_id === report.bill.id ||
+    (earlier.content_hash !== null && earlier.content_hash === report.bill.content_hash) ||
+    (earlier.receipt !== null && earlier.receipt === report.bill.receipt);
+  return (
+    earlier.member_id === report.memberId &&
+    earlier.quantity === report.quantity &&
+    earlier.sale_date === report.date &&
+    earlier.created_at > report.now - REPEAT_WINDOW_MS &&
+    samePhoto
+  );
+}
 
 export function catalogueRoutes(context: AppContext) {
   const { db, settings } = context;
@@ -72,12 +109,30 @@ export function catalogueRoutes(context: AppContext) {
 
   const cache = new CatalogueCache(db);
 
-  /** Whether a sale already rests on a bill with these bytes. */
-  function billUsedElsewhere(hash: string): boolean {
-    return (
-      sql(db, 'SELECT 1 FROM fiscal_bills b JOIN sales s ON s.fiscal_bill_id = b.id WHERE b.content_hash = ? LIMIT 1').get(hash) !==
-      undefined
+  interface SaleOnBill {
+    member_id: number | null;
+    created_at: number;
+  }
+
+  /**
+   * The sales that rest on a bill showing this photo: the same pixels (or, for a bill stored
+   * before pixels were compared, the same bytes) or the same fiscal receipt's QR code.
+   */
+  function salesOnPhoto(hashes: readonly string[], receipt: string | null): SaleOnBill[] {
+    const byPicture = hashes.flatMap((hash) =>
+      sql<[string], SaleOnBill>(db, 'SELECT s.member_id, s.created_at FROM fiscal_bills b JOIN sales s ON s.fiscal_bill_id = b.id WHERE b.content_hash = ?').all(hash),
     );
+    const byReceipt =
+      receipt === null
+        ? []
+        : sql<[string], SaleOnBill>(db, 'SELECT s.member_id, s.created_at FROM fiscal_bills b JOIN sales s ON s.fiscal_bill_id = b.id WHERE b.receipt = ?').all(receipt);
+    return [...byPicture, ...byReceipt];
+  }
+
+  /** The text of a QR code that identifies a fiscal receipt, or null for none (or another code). */
+  function receiptOf(qrText: string | null): string | null {
+    if (qrText === null) return null;
+    return settings.receiptQrPrefixes.some((prefix) => prefix === '*' || qrText.toLowerCase().startsWith(prefix.toLowerCase())) ? qrText : null;
   }
 
   function categories(parentId: number | null, lang: Parameters<typeof pick>[1]) {
@@ -120,8 +175,9 @@ export function catalogueRoutes(context: AppContext) {
     app.post('/fiscalbill', UPLOAD_ROUTE, async (request, reply) => {
       const member = memberOf(request);
       const form = await readForm(request, { upload: true });
-      const picture = decodeBill(form.raw('file') ?? '');
+      const picture = await readBill(form.raw('file') ?? '');
       if (typeof picture === 'string') return refuse(reply, picture === 'billTooLarge' ? 413 : 422, picture, member.lang);
+      const receipt = receiptOf(picture.qrText);
       const now = context.clock();
       const outcome = db.transaction((): MessageKey | number => {
         const today = sql<[number, number], { n: number }>(
@@ -129,15 +185,19 @@ export function catalogueRoutes(context: AppContext) {
           'SELECT COUNT(*) AS n FROM fiscal_bills WHERE member_id = ? AND created_at > ?',
         ).get(member.id, now - DAY);
         if ((today?.n ?? 0) >= settings.billsPerMemberPerDay) return 'billQuota';
-        if (billUsedElsewhere(picture.hash)) return 'billUsed';
+        // The member's own sale of a moment ago may be reported again with its photo, when its
+        // answer was lost; /makesale then answers as it did the first time.
+        const used = salesOnPhoto([picture.pixelHash, picture.byteHash], receipt);
+        if (used.some((sale) => sale.member_id !== member.id || sale.created_at <= now - REPEAT_WINDOW_MS)) return 'billUsed';
         return Number(
-          sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash) VALUES (?, ?, ?, ?, ?, ?)').run(
+          sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash, receipt) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
             member.id,
             picture.mime,
             picture.data.length,
             picture.data,
             now,
-            picture.hash,
+            picture.pixelHash,
+            receipt,
           ).lastInsertRowid,
         );
       })();
@@ -176,32 +236,38 @@ export function catalogueRoutes(context: AppContext) {
 
       const billId = form.id('fiscal_bill_id');
       if (billId === undefined) return no(422, 'billMissing');
-      const bill = sql<[number, number], { id: number; content_hash: string | null }>(
-        db,
-        'SELECT id, content_hash FROM fiscal_bills WHERE id = ? AND member_id = ?',
-      ).get(
+      const bill = sql<[number, number], BillRow>(db, 'SELECT id, content_hash, receipt FROM fiscal_bills WHERE id = ? AND member_id = ?').get(
         billId,
         member.id,
       );
       if (!bill) return no(422, 'billUnknown');
 
       const points = product.points * quantity;
-      const outcome = db.transaction((): MessageKey | { saleId: number; total: number } => {
+      const now = context.clock();
+      const totalOf = () => sql<[number], { points: number }>(db, 'SELECT points FROM members WHERE id = ?').get(member.id)?.points ?? 0;
+      const outcome = db.transaction((): MessageKey | { saleId: number; points: number; total: number } => {
+        const earlier = sql<[number, string], EarlierSale>(
+          db,
+          `SELECT s.id, s.member_id, s.quantity, s.sale_date, s.points, s.created_at, b.id AS bill_id, b.content_hash, b.receipt
+           FROM sales s LEFT JOIN fiscal_bills b ON b.id = s.fiscal_bill_id WHERE s.product_id = ? AND s.serial_key = ?`,
+        ).get(product.id, key);
+        if (earlier && repeats(earlier, { memberId: member.id, quantity, date, bill, now })) {
+          return { saleId: earlier.id, points: earlier.points, total: totalOf() };
+        }
         if (sql(db, 'SELECT 1 FROM sales WHERE fiscal_bill_id = ?').get(bill.id)) return 'billUsed';
         // The same photo uploaded twice is two bills but one receipt.
-        if (bill.content_hash !== null && billUsedElsewhere(bill.content_hash)) return 'billUsed';
-        if (sql(db, 'SELECT 1 FROM sales WHERE product_id = ? AND serial_key = ?').get(product.id, key)) return 'serialTaken';
+        if (salesOnPhoto(bill.content_hash === null ? [] : [bill.content_hash], bill.receipt).length > 0) return 'billUsed';
+        if (earlier) return 'serialTaken';
         const info = sql(
           db,
-          `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(member.id, product.id, quantity, serial, key, date, bill.id, points, context.clock());
+          `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at, shop_id)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(member.id, product.id, quantity, serial, key, date, bill.id, points, now, member.shopId);
         sql(db, 'UPDATE members SET points = points + ? WHERE id = ?').run(points, member.id);
-        const total = sql<[number], { points: number }>(db, 'SELECT points FROM members WHERE id = ?').get(member.id)?.points ?? 0;
-        return { saleId: Number(info.lastInsertRowid), total };
+        return { saleId: Number(info.lastInsertRowid), points, total: totalOf() };
       })();
       if (typeof outcome === 'string') return no(409, outcome);
-      return reply.code(201).send({ result: true, points, sale_id: outcome.saleId, total_points: outcome.total });
+      return reply.code(201).send({ result: true, points: outcome.points, sale_id: outcome.saleId, total_points: outcome.total });
     });
 
     app.get('/selleractivity', async (request) => {
@@ -217,17 +283,11 @@ export function catalogueRoutes(context: AppContext) {
         .map((row) => activity(row, day));
     });
 
-    // The sales of the sellers who work in the manager's shop.
+    // The sales made in the manager's shop, whoever made them and wherever they work now.
     app.get('/manageractivity', async (request, reply) => {
       const member = memberOf(request);
       if (member.role !== 'manager') return refuse(reply, 403, 'managerOnly', member.lang);
       if (member.shopId === null) return [];
-      const team = sql<[number, number], { n: number }>(
-        db,
-        `SELECT COUNT(*) AS n FROM members m JOIN positions pos ON pos.id = m.position_id
-         WHERE m.shop_id = ? AND pos.role = 'seller' AND m.id <> ?`,
-      ).get(member.shopId, member.id);
-      if ((team?.n ?? 0) === 0) return [];
       const day = today();
       return sql<[number, number, number], SaleRow & { seller_name: string; seller_points: number }>(
         db,

@@ -4,7 +4,7 @@ import { hashPassword } from '../auth/passwords';
 import { type Db, sql } from '../db/database';
 import { type Localized, localized } from '../i18n';
 import { recordAnswer } from '../quiz';
-import { emailKey } from '../rules';
+import { emailKey, serialKey } from '../rules';
 
 /**
  * The demo club, written into an empty database on first start: the seven countries, their
@@ -1299,7 +1299,9 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
         ).run(name, email, emailKey(email), phone, hash, shop, positionId, points, now - 90 * DAY).lastInsertRowid,
       );
     const seller = addMember('Marko Petrović', 'prodavac@selvaro.demo', '+381641112233', sellerHash, 1, 0);
-    addMember('Jelena Jovanović', 'menadzer@selvaro.demo', '+381641112244', managerHash, 2, 350);
+    const manager = addMember('Jelena Jovanović', 'menadzer@selvaro.demo', '+381641112244', managerHash, 2, 350);
+    // The club has confirmed the demo manager for her shop.
+    sql(db, 'UPDATE members SET manager_shop_id = shop_id WHERE id = ?').run(manager);
     const colleague = addMember('Nikola Ilić', 'nikola.ilic@selvaro.demo', '+381641112255', colleagueHash, 1, 0);
 
     // Past sales, each with its bill, so that the activity lists and the point totals add up.
@@ -1326,9 +1328,9 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
       const serial = `DEMO${String(1000 + index)}X${daysAgo}`;
       sql(
         db,
-        `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(memberId, productId, quantity, serial, serial, new Date(created).toISOString().slice(0, 10), Number(bill.lastInsertRowid), points, created);
+        `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at, shop_id)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(memberId, productId, quantity, serial, serialKey(serial), new Date(created).toISOString().slice(0, 10), Number(bill.lastInsertRowid), points, created, shop);
       sql(db, 'UPDATE members SET points = points + ? WHERE id = ?').run(points, memberId);
     });
     // The demo seller's trainings, answered through the quiz rules so that the resume point, the
