@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { checkAccessibility } from '../lib/accessibility.mjs';
 import { closeBrowser, withApp } from '../lib/browser.mjs';
-import { country, DEMO_MANAGER, getJsonAs, logInByApi, registerSeller } from '../lib/club.mjs';
+import { ageSale, country, DEMO_MANAGER, getJsonAs, logInByApi, registerSeller } from '../lib/club.mjs';
 import { chooseCountry, openLogin, REPORT_SALE, seeHome, submitLogin } from '../lib/flows.mjs';
 import { acceptAlert, button, expectButtonEnabled, field, fill, NOTICE_TIMEOUT, press, see, seeButton, seeNoMore, settle, STEP_TIMEOUT } from '../lib/ui.mjs';
 import { projectRoot } from '../lib/processes.mjs';
@@ -122,8 +122,9 @@ describe('sales', () => {
       assert.equal(await field(page, 'Količina').inputValue(), '2');
       await expectButtonEnabled(page, REPORT, true);
 
-      // The first bill once more, for another device: the server stores no bill, the member reads
-      // its reason, and no sale goes out.
+      // The first bill once more, for another device, once the first sale is older than a retry
+      // of it would be: the server stores no bill, the member reads its reason, and no sale goes out.
+      assert.equal(ageSale(serial, 11), 1);
       const sales = [];
       page.on('request', (request) => {
         if (request.url().includes('/makesale')) sales.push(request.url());

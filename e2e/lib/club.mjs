@@ -1,6 +1,6 @@
 // The reference club server of the test run, seen from the tests: its development SMS outbox,
 // its lists, members made through its own interface for journeys that need one, and its
-// database for what no interface offers (a token that has run out).
+// database for what no interface offers (a token that has run out, a sale made a while ago).
 import { randomInt } from 'node:crypto';
 import { setTimeout as delay } from 'node:timers/promises';
 
@@ -152,6 +152,20 @@ export function expireTokens(email) {
       )
       .run(Date.now() - 1000, Date.now() - 1000, email);
     return changes;
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Moves the sale with this serial number `minutes` into the past, as time would: the server then
+ * takes a report with its bill photo for a new one, no longer for a retry. Gives the sales changed.
+ */
+export function ageSale(serial, minutes) {
+  const db = new Database(process.env.E2E_DATABASE_PATH);
+  try {
+    db.pragma('busy_timeout = 5000');
+    return db.prepare('UPDATE sales SET created_at = created_at - ? WHERE serial_number = ?').run(minutes * 60_000, serial).changes;
   } finally {
     db.close();
   }
