@@ -131,7 +131,7 @@ const views: { name: string; view: (answer: unknown) => unknown; wire: WireShape
     wire: ['id', 'name', 'call_code', 'country_code'],
     shape: { id: 'id?', name: 'text', call_code: 'text?', country_code: 'text' },
   },
-  { name: 'fiscalBillView', view: fiscalBillView, wire: ['id'], shape: { id: 'id?' } },
+  { name: 'fiscalBillView', view: fiscalBillView, wire: ['id', 'result'], shape: { id: 'id?', refusal: 'text?' } },
   {
     name: 'saleAnswerView',
     view: saleAnswerView,
