@@ -11,7 +11,8 @@ import { CONTINUE, COUNTRY_PLACEHOLDER, REPORT_SALE, seeHome } from '../lib/flow
 import { button, expectButtonEnabled, expectNoAlert, field, link, NOTICE_TIMEOUT, press, see, seeButton, settle, typeCode } from '../lib/ui.mjs';
 
 const DESKTOP = { width: 1280, height: 800 };
-const COLUMN_WIDTH = 430;
+/** A laptop's window is short for a column of the widest phone: the column keeps a nominal phone's proportions, 380 by 800. */
+const COLUMN_WIDTH = 380;
 const TOLERANCE = 2;
 
 function assertNear(actual, expected, what) {

@@ -62,7 +62,7 @@ function pictogram(icon: Icon): string {
   }
 }
 
-interface Picture {
+export interface Picture {
   name: string;
   width: number;
   height: number;
@@ -71,11 +71,86 @@ interface Picture {
   subtitle?: string;
   /** Two background colours for the gradient. */
   colours?: [string, string];
+  /**
+   * A banner: the frames the app crops it to, from the narrowest to the widest (width / height).
+   * Its figure and texts are drawn, stacked and centred, inside the part that every one of them
+   * shows.
+   */
+  frames?: { narrowest: number; widest: number };
 }
 
-function svg(picture: Picture): string {
+/** The windows the app is drawn in: from the smallest phone to a full HD desktop. */
+const WINDOWS = { narrowest: 320, widest: 1920, shortest: 568, tallest: 1080 };
+const MAX_COLUMN = 430;
+
+/**
+ * The proportions of a banner's frame over every window from the smallest to the largest, when
+ * the frame is the column's width by `height(windowHeight, columnWidth)`. The column is the window
+ * up to the widest phone, and at most as wide as a phone of the window's height in a wider one.
+ */
+function framesOf(height: (windowHeight: number, columnWidth: number) => number): { narrowest: number; widest: number } {
+  const ratios: number[] = [];
+  for (const windowWidth of [WINDOWS.narrowest, MAX_COLUMN, WINDOWS.widest]) {
+    for (const windowHeight of [WINDOWS.shortest, 800, WINDOWS.tallest]) {
+      const column = windowWidth <= MAX_COLUMN ? windowWidth : Math.min(MAX_COLUMN, (windowHeight * 380) / 800);
+      ratios.push(column / height(windowHeight, column));
+    }
+  }
+  return { narrowest: Math.min(...ratios), widest: Math.max(...ratios) };
+}
+
+/** Atop the catalogue and the search: a quarter of the window's height. */
+const SHOP_BANNER_FRAMES = framesOf((windowHeight) => windowHeight / 4);
+/** Atop the questions page: 42 % of the window's height less the title under it (22 units high, 14 above and below). */
+const FAQ_BANNER_FRAMES = framesOf((windowHeight, column) => windowHeight * 0.42 - (22 * 1.2 + 28) * (column / 380));
+
+/** The size of a banner whose centre every frame shows the most of, `width` wide. */
+function bannerSize(width: number, frames: { narrowest: number; widest: number }): { width: number; height: number } {
+  return { width, height: Math.round(width / Math.sqrt(frames.narrowest * frames.widest)) };
+}
+
+/**
+ * The part of a picture `width` by `height` that every frame shows when the picture is scaled to
+ * cover the frame and centred in it: a narrower frame cuts its sides, a wider one its top and bottom.
+ */
+export function shownByEveryFrame(width: number, height: number, frames: { narrowest: number; widest: number }) {
+  const ratio = width / height;
+  const shownWidth = width * Math.min(1, frames.narrowest / ratio);
+  const shownHeight = height * Math.min(1, ratio / frames.widest);
+  return { x: (width - shownWidth) / 2, y: (height - shownHeight) / 2, width: shownWidth, height: shownHeight };
+}
+
+/** A banner: the figure above its two lines of text, all centred inside what every frame shows. */
+function bannerContent(picture: Picture, frames: { narrowest: number; widest: number }): string {
   const { width, height } = picture;
-  const [from, to] = picture.colours ?? [BRAND, '#6E0B2C'];
+  const safe = shownByEveryFrame(width, height, frames);
+  // Inside the shown part a margin of a twentieth of its size on each side.
+  const inner = { x: safe.x + safe.width * 0.05, y: safe.y + safe.height * 0.05, width: safe.width * 0.9, height: safe.height * 0.9 };
+  const longest = Math.max(picture.title?.length ?? 1, (picture.subtitle?.length ?? 0) * 0.55);
+  // DejaVu Sans Bold runs about 0.65 em per character; the lines take at most half the height.
+  const titleSize = Math.round(Math.min(inner.width / (longest * 0.65), (inner.height * 0.5) / (1 + 1.25 * 0.55 + 0.3)));
+  const subtitleSize = Math.round(titleSize * 0.55);
+  const textHeight = titleSize + (picture.subtitle ? titleSize * 0.25 + subtitleSize : 0);
+  const iconSize = Math.min(inner.height - textHeight - titleSize * 0.5, inner.width);
+  const top = inner.y + (inner.height - (iconSize + titleSize * 0.5 + textHeight)) / 2;
+  const centre = width / 2;
+  const titleY = top + iconSize + titleSize * 0.5 + titleSize * 0.8;
+  const lines = [
+    `<g transform="translate(${centre - iconSize / 2} ${top}) scale(${iconSize / 200})">${pictogram(picture.icon)}</g>`,
+    `<text x="${centre}" y="${titleY}" font-family="DejaVu Sans" font-weight="bold" font-size="${titleSize}" fill="#fff" text-anchor="middle">${escape(picture.title ?? '')}</text>`,
+  ];
+  if (picture.subtitle) {
+    lines.push(
+      `<text x="${centre}" y="${titleY + titleSize * 0.2 + subtitleSize}" font-family="DejaVu Sans" font-size="${subtitleSize}" fill="${LIGHT}" text-anchor="middle">${escape(picture.subtitle)}</text>`,
+    );
+  }
+  return lines.join('\n  ');
+}
+
+/** The figure and the texts of a picture, without its background. */
+export function content(picture: Picture): string {
+  if (picture.frames) return bannerContent(picture, picture.frames);
+  const { width, height } = picture;
   const iconSize = Math.min(width, height) * (picture.title ? 0.42 : 0.6);
   const iconX = picture.title && width > height * 1.3 ? width * 0.08 : (width - iconSize) / 2;
   const iconY = picture.title && width > height * 1.3 ? (height - iconSize) / 2 : height * 0.12;
@@ -98,13 +173,26 @@ function svg(picture: Picture): string {
       `<text x="${textX}" y="${titleY + titleSize * 1.25}" font-family="DejaVu Sans" font-size="${Math.round(titleSize * 0.55)}" fill="${LIGHT}" text-anchor="${anchor}">${escape(picture.subtitle)}</text>`,
     );
   }
+  return [`<g transform="translate(${iconX} ${iconY}) scale(${iconSize / 200})">${pictogram(picture.icon)}</g>`, ...lines].join('\n  ');
+}
+
+/** A picture whose background is left out, to measure where its figure and texts are drawn. */
+export function contentOnlySvg(picture: Picture): string {
+  const { width, height } = picture;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  ${content(picture)}
+</svg>`;
+}
+
+export function svg(picture: Picture): string {
+  const { width, height } = picture;
+  const [from, to] = picture.colours ?? [BRAND, '#6E0B2C'];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
   <rect width="${width}" height="${height}" fill="url(#g)"/>
   <circle cx="${width * 0.92}" cy="${height * 0.12}" r="${Math.min(width, height) * 0.35}" fill="#fff" opacity="0.07"/>
   <circle cx="${width * 0.05}" cy="${height * 0.95}" r="${Math.min(width, height) * 0.25}" fill="#fff" opacity="0.06"/>
-  <g transform="translate(${iconX} ${iconY}) scale(${iconSize / 200})">${pictogram(picture.icon)}</g>
-  ${lines.join('\n  ')}
+  ${content(picture)}
 </svg>`;
 }
 
@@ -112,9 +200,9 @@ const GREY: [string, string] = ['#4A4A57', DARK];
 const TEAL: [string, string] = ['#127A86', '#0B4B52'];
 const GOLD: [string, string] = ['#C98A12', '#7A4F05'];
 
-const PICTURES: Picture[] = [
-  { name: 'banner-shop.png', width: 1200, height: 400, icon: 'tv', title: 'Selvaro Klub', subtitle: 'Prijavi prodaju, osvoji bodove' },
-  { name: 'banner-faq.png', width: 1200, height: 400, icon: 'question', title: 'Česta pitanja', subtitle: 'Sve o klubu na jednom mestu', colours: GREY },
+export const PICTURES: Picture[] = [
+  { name: 'banner-shop.png', ...bannerSize(1200, SHOP_BANNER_FRAMES), frames: SHOP_BANNER_FRAMES, icon: 'tv', title: 'Selvaro Klub', subtitle: 'Prijavi prodaju, osvoji bodove' },
+  { name: 'banner-faq.png', ...bannerSize(1200, FAQ_BANNER_FRAMES), frames: FAQ_BANNER_FRAMES, icon: 'question', title: 'Česta pitanja', subtitle: 'Sve o klubu na jednom mestu', colours: GREY },
   { name: 'news-launch.png', width: 800, height: 450, icon: 'tv', title: 'Nova QLED serija', subtitle: 'Stigla je u prodavnice' },
   { name: 'news-training.png', width: 800, height: 450, icon: 'chart', title: 'Novi treninzi', subtitle: 'Učite i osvojite bodove', colours: TEAL },
   { name: 'news-winners.png', width: 800, height: 450, icon: 'star', title: 'Najbolji prodavci', subtitle: 'Proglašeni pobednici meseca', colours: GOLD },
@@ -158,10 +246,13 @@ const PICTURES: Picture[] = [
   { name: 'slide-tablet-2.png', width: 800, height: 450, icon: 'phone', title: 'Memorija', subtitle: 'Za one koji mnogo snimaju' },
 ];
 
+/** The renderer's settings: the system's DejaVu Sans for the texts. */
+export const RENDER_OPTIONS = { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } };
+
 function writePictures(): void {
   fs.mkdirSync(OUT, { recursive: true });
   for (const picture of PICTURES) {
-    const png = new Resvg(svg(picture), { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
+    const png = new Resvg(svg(picture), RENDER_OPTIONS).render().asPng();
     fs.writeFileSync(path.join(OUT, picture.name), png);
     process.stdout.write(`${picture.name} ${png.length} bytes\n`);
   }
@@ -202,5 +293,7 @@ function writeVideo(): void {
   process.stdout.write(`slide-qled-3.mp4 ${fs.statSync(target).size} bytes\n`);
 }
 
-writePictures();
-writeVideo();
+if (require.main === module) {
+  writePictures();
+  writeVideo();
+}

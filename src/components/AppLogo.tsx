@@ -1,14 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { rem } from '@/app/layout';
+import { rem, useWindowHeight } from '@/app/layout';
 import { Resources } from '@/i18n/resources';
-
-import { screenHeight } from './common';
 
 /** The club logo, centred in a block of about a third of the screen. */
 export function AppLogo() {
+  const windowHeight = useWindowHeight();
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { height: windowHeight / 3 }]}>
       <Image
         source={Resources.IMAGES.appLogo}
         style={styles.logo}
@@ -23,7 +22,6 @@ export function AppLogo() {
 
 const styles = StyleSheet.create({
   block: {
-    height: screenHeight / 3,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,11 +4,11 @@ import { useContext, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isManager } from '@/api';
-import { rem } from '@/app/layout';
+import { rem, useWindowHeight } from '@/app/layout';
 import { useTranslate } from '@/i18n';
 import { formData, useAppDispatch, useAppSelector } from '@/state';
 
-import { colors, fontSizes, screenHeight } from './common';
+import { colors, fontSizes } from './common';
 import { LeaveTrainingModal } from './LeaveTrainingModal';
 
 export type TabTarget = 'HomeScreen' | 'ShopScreen' | 'ReportOrderScreen' | 'ManagerAlertScreen';
@@ -75,6 +75,7 @@ export function BottomTabBar({ navigate }: BottomTabBarProps) {
   const route = useContext(NavigationRouteContext);
   const currentTab = route ? TAB_OF_ROUTE[route.name] : undefined;
   const saleTarget: TabTarget = isManager(profile) ? 'ManagerAlertScreen' : 'ReportOrderScreen';
+  const windowHeight = useWindowHeight();
 
   const onTabPressed = (target: TabTarget) => {
     if (trainingId != null) {
@@ -94,7 +95,7 @@ export function BottomTabBar({ navigate }: BottomTabBarProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { height: windowHeight * 0.12 }]}>
       <TabButton
         glyph="home"
         size={25}
@@ -123,7 +124,6 @@ export function BottomTabBar({ navigate }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: screenHeight * 0.12,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.grey,

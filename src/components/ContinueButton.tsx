@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rem } from '@/app/layout';
+import { rem, useWindowHeight } from '@/app/layout';
 import { Resources } from '@/i18n/resources';
 import { useTranslate } from '@/i18n/useTranslate';
 
-import { colors, fontSizes, screenHeight } from './common';
+import { colors, fontSizes } from './common';
 
 export type ContinueButtonProps = {
   /** The label; the translated "continue" text when left out. */
@@ -18,8 +18,9 @@ export type ContinueButtonProps = {
 export function ContinueButton({ text, onPressContinueButton, disabled = false }: ContinueButtonProps) {
   const translate = useTranslate();
   const label = text ?? translate('continueText');
+  const windowHeight = useWindowHeight();
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { height: windowHeight / 5 }]}>
       <Pressable
         accessibilityRole="button"
         // Screen readers still get a name while no language is set (the drawn label is then empty).
@@ -37,7 +38,6 @@ export function ContinueButton({ text, onPressContinueButton, disabled = false }
 
 const styles = StyleSheet.create({
   block: {
-    height: screenHeight / 5,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,10 +2,10 @@ import { useCallback, type ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useDialogBackKey } from '@/app/backAction';
-import { column, rem } from '@/app/layout';
+import { column, rem, useWindowHeight } from '@/app/layout';
 import { Resources } from '@/i18n/resources';
 
-import { colors, common, fontSizes, screenHeight } from './common';
+import { colors, common, fontSizes } from './common';
 
 /**
  * `framed`: a bordered panel sliding up over the screen as it is; `bottom`: a panel with rounded
@@ -48,6 +48,7 @@ const CLOSE_LABEL = 'Zatvori';
 export function SheetShell<Row>({ kind, visible, title, onClose, rows, onPressRow, emptyText }: SheetShellProps<Row>) {
   const { look, hasCloseControl = true, keyOf, labelOf, content } = kind;
   const style = LOOKS[look];
+  const windowHeight = useWindowHeight();
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => (
       <Pressable
@@ -73,7 +74,7 @@ export function SheetShell<Row>({ kind, visible, title, onClose, rows, onPressRo
     >
       <View style={style.backdrop}>
         <View style={[style.backdrop, column, shared.inColumn]}>
-          <View style={style.panel} accessibilityViewIsModal>
+          <View style={[style.panel, PANEL_HEIGHT[look](windowHeight)]} accessibilityViewIsModal>
             {hasCloseControl ? (
               <Pressable
                 accessibilityRole="button"
@@ -122,6 +123,13 @@ const shared = StyleSheet.create({
   },
 });
 
+/** The panel's height limit or place, a share of the window as it is now. */
+const PANEL_HEIGHT: Record<SheetLook, (windowHeight: number) => { maxHeight?: number; marginTop?: number }> = {
+  framed: (windowHeight) => ({ maxHeight: windowHeight * 0.7 }),
+  bottom: (windowHeight) => ({ maxHeight: windowHeight * 0.6 }),
+  dialog: (windowHeight) => ({ marginTop: windowHeight / 4 }),
+};
+
 const LOOKS = {
   framed: StyleSheet.create({
     backdrop: {
@@ -130,7 +138,6 @@ const LOOKS = {
     },
     panel: {
       ...common.card,
-      maxHeight: screenHeight * 0.7,
       marginHorizontal: 10 * rem,
       marginBottom: 10 * rem,
       paddingHorizontal: 16 * rem,
@@ -165,7 +172,6 @@ const LOOKS = {
       backgroundColor: colors.backdrop,
     },
     panel: {
-      maxHeight: screenHeight * 0.6,
       backgroundColor: colors.white,
       borderTopLeftRadius: 20 * rem,
       borderTopRightRadius: 20 * rem,
@@ -195,7 +201,6 @@ const LOOKS = {
       backgroundColor: colors.backdrop,
     },
     panel: {
-      marginTop: screenHeight / 4,
       marginHorizontal: 55 * rem,
       borderRadius: 12 * rem,
       backgroundColor: colors.white,

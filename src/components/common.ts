@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { rem } from '@/app/layout';
@@ -16,9 +16,6 @@ export const colors = {
   white: '#ffffff',
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
-
-/** The window's height, taken once at start like `rem`: blocks sized as a share of the screen. */
-export const screenHeight = Dimensions.get('window').height;
 
 // iOS draws the status bar over the app; the screens start below it. The inset is the one the
 // system reports at launch, with the classic bar height when it reports none.

@@ -1,7 +1,7 @@
 export { AppLogo } from './AppLogo';
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BottomTabBar, type BottomTabBarProps, type TabTarget } from './BottomTabBar';
-export { colors, common, fontSizes, screenHeight } from './common';
+export { colors, common, fontSizes } from './common';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
 export { CountrySheet, type CountrySheetProps, type CountrySheetRow } from './CountrySheet';

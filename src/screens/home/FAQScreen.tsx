@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, bannerSetView, faqEntryView, listOf, useServerAnswer, type FaqEntryView } from '@/api';
-import { rem } from '@/app/layout';
+import { rem, useWindowHeight } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
-import { BackHeader, colors, common, RemotePicture, screenHeight } from '@/components';
+import { BackHeader, colors, common, RemotePicture } from '@/components';
 import { useTranslate } from '@/i18n';
 import { Accordion } from '@/platform/Accordion';
 
@@ -24,11 +24,12 @@ export function FAQScreen() {
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const dataSource = bannerSetView(banners.answer);
   const faqSource = listOf(questions.answer, faqEntryView);
+  const windowHeight = useWindowHeight();
 
   return (
     <View style={common.container}>
       <BackHeader text={translate('faqScreenBackText')} onPressBack={() => navigation.goBack()} />
-      <View style={styles.top}>
+      <View style={{ height: windowHeight * 0.42 }}>
         <RemotePicture uri={dataSource.bannerQA} fit="cover" style={styles.banner} />
         <Text accessibilityRole="header" style={[common.textBold, styles.title]}>
           {translate('faqScreenMainText')}
@@ -57,9 +58,6 @@ export function FAQScreen() {
 }
 
 const styles = StyleSheet.create({
-  top: {
-    height: screenHeight * 0.42,
-  },
   banner: {
     flex: 1,
     width: '100%',

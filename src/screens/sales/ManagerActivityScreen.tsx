@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { rem } from '@/app/layout';
+import { useDialogBackKey } from '@/app/backAction';
+import { column, rem } from '@/app/layout';
 import { MISSING_PARAM, useParam } from '@/app/navigation';
 import { ApiClient, activityRowView, asText, type ActivityRowView } from '@/api';
 import { colors, common } from '@/components';
@@ -32,6 +33,7 @@ export function ManagerActivityScreen() {
 
   const sheetTitle = translate('managerActivityProductName');
   const onSheetClosed = () => setProductName(false);
+  useDialogBackKey(productName, onSheetClosed);
   return (
     <ActivityFrame backText={translate('managerActivityBackText')} heading={translate('managerActivityHeaderText')} badge={points}>
       <FlatList
@@ -40,17 +42,20 @@ export function ManagerActivityScreen() {
         keyExtractor={(_, index) => String(index)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[colors.brand]} />}
       />
-      {/* The back key closes the sheet as its grab bar does. */}
+      {/* The back action (Android's key, the browser's back button) closes the sheet as its grab bar does. */}
       <Modal visible={productName} transparent animationType="slide" onRequestClose={onSheetClosed} accessibilityLabel={sheetTitle}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityViewIsModal>
-            <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_LABEL} onPress={onSheetClosed} hitSlop={10 * rem} style={styles.grab}>
-              <Image source={Resources.IMAGES.closeModal} style={styles.grabIcon} resizeMode="contain" />
-            </Pressable>
-            <Text style={[common.text, styles.title]} accessibilityRole="header">
-              {sheetTitle}
-            </Text>
-            <Text style={[common.textBold, styles.product]}>{selectedItem?.productName ?? ''}</Text>
+          {/* The backdrop dims the whole window; the sheet keeps to the column the app is drawn in. */}
+          <View style={[column, styles.inColumn]}>
+            <View style={styles.sheet} accessibilityViewIsModal>
+              <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_LABEL} onPress={onSheetClosed} hitSlop={10 * rem} style={styles.grab}>
+                <Image source={Resources.IMAGES.closeModal} style={styles.grabIcon} resizeMode="contain" />
+              </Pressable>
+              <Text style={[common.text, styles.title]} accessibilityRole="header">
+                {sheetTitle}
+              </Text>
+              <Text style={[common.textBold, styles.product]}>{selectedItem?.productName ?? ''}</Text>
+            </View>
           </View>
         </View>
       </Modal>
@@ -94,6 +99,9 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     backgroundColor: colors.backdrop,
+  },
+  inColumn: {
+    justifyContent: 'flex-end',
   },
   sheet: {
     minHeight: 220 * rem,
