@@ -1,6 +1,7 @@
 // Trainings in the browser: a whole training from the catalogue to the result, each statement
 // sorted with a real mouse drag; leaving inside the quiz and inside the drag-and-drop step and
-// resuming there; the bottom bar asking before it leaves a running training.
+// resuming there; a slide whose video cannot be loaded; the bottom bar asking before it leaves a
+// running training.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
@@ -208,6 +209,30 @@ describe('a training in the browser', () => {
       await press(page, 'Nastavi');
       await see(page, 'Razgovor s kupcem');
       await waitUntil(async () => (await page.locator('video').count()) === 0, { what: 'the video to go with its slide' });
+    }));
+
+  it('keeps a slide whose video cannot be loaded usable, without an uncaught page error', () =>
+    withApp('training-video-missing', async ({ page, errors }) => {
+      // The club's video address answers 404, as a video removed from the server would.
+      await page.route('**/*.mp4', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' }));
+      const member = await registerSeller({ name: 'Mila Perić' });
+      await logIn(page, member);
+      await openTraining(page, 'Osnove QLED televizora');
+      await press(page, START_TRAINING);
+      await see(page, 'Kvantne tačke');
+      await press(page, 'Nastavi');
+      await see(page, 'HDR i osvetljenje');
+      await press(page, 'Nastavi');
+      await see(page, 'Pokret bez zamućenja');
+      await see(page, 'Frekvencija osvežavanja od 100 Hz', { exact: false });
+      await waitUntil(() => page.evaluate(() => document.querySelector('video')?.error?.code > 0), { what: 'the video to fail' });
+      // The spinner turns for good, so the page never settles: a few frames let any error surface.
+      await nextFrames(page);
+      await seeButton(page, 'Nastavi');
+      assert.ok((await page.getByRole('progressbar').count()) > 0, 'the spinner stays over the missing video');
+      assert.deepEqual(errors, [], 'the failed video raised no uncaught error');
+      await press(page, 'Nastavi');
+      await see(page, 'Razgovor s kupcem');
     }));
 
   it('asks before the bottom bar leaves a running training', () =>

@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startPlaying } from './slideVideoPlayback';
+
 export type SlideVideoProps = {
   /** The video's address; each new address gets a player of its own, the last one released. */
   source: string;
@@ -41,7 +43,7 @@ export function SlideVideo({ source, isPlaying, onLoadingChange, style }: SlideV
   }, [player]);
 
   useEffect(() => {
-    if (isPlaying) player.play();
+    if (isPlaying) startPlaying(player);
     else player.pause();
   }, [player, isPlaying]);
 
