@@ -20,7 +20,7 @@ import { mediaRoutes } from './routes/media';
 import { publicRoutes } from './routes/public';
 import { shopRoutes } from './routes/shop';
 import { trainingRoutes } from './routes/trainings';
-import type { Settings } from './settings';
+import type { Settings, TrustProxy } from './settings';
 import { SmsCodes } from './sms/codes';
 import { DevSmsSender, HttpSmsSender, type SmsSender } from './sms/sender';
 
@@ -61,6 +61,15 @@ function loggerOptions(level: false | string, stream: BuildOptions['logStream'])
   };
 }
 
+/**
+ * Fastify's form of the proxy setting: a number of proxies trusts that many hops from the
+ * server, so the client address is the one the nearest untrusted hop wrote, never one a client
+ * put in front of it.
+ */
+function proxyTrust(trust: TrustProxy): FastifyServerOptions['trustProxy'] {
+  return typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust;
+}
+
 /** Builds the club server on an open database. Nothing listens until the caller says so. */
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
   const { db, settings } = options;
@@ -84,7 +93,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     codes: new SmsCodes(db, settings.sms, clock),
     media: new MediaLibrary(options.mediaDir ?? DEFAULT_MEDIA_DIR, settings.publicBaseUrl, `localhost:${settings.port}`),
     logins: new LoginThrottle(db, settings.login, clock),
-    hashes: new HashGate(settings.login.hashesAtOnce, settings.login.hashQueue),
+    hashes: new HashGate(settings.login.hashesAtOnce, settings.login.hashQueue, settings.login.hashesPerClient),
   };
 
   const app = Fastify({
@@ -92,7 +101,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     // One line per answered request, written by the onResponse hook below.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: SMALL_BODY_BYTES,
-    trustProxy: settings.trustProxy,
+    trustProxy: proxyTrust(settings.trustProxy),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // Addresses the router cannot take (bad encoding, an overlong id) get the same answer form.
     frameworkErrors: (error, request, reply) => {

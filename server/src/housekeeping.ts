@@ -32,7 +32,7 @@ export function sweep(context: AppContext): Swept {
     // An expired token no longer signs anyone in, but its row still tells the language in which
     // to say so when the app next uses it.
     tokens: sql(db, 'DELETE FROM access_tokens WHERE expires_at <= ?').run(now - EXPIRED_TOKEN_KEPT).changes,
-    codes: sql(db, 'DELETE FROM sms_codes WHERE created_at < ? AND expires_at <= ?').run(now - keepCodes, now).changes,
+    codes: sql(db, 'DELETE FROM sms_codes WHERE created_at < ? AND expires_at <= ?').run(now - keepCodes, now).changes + context.codes.purgeFailures(),
     bills: sql(
       db,
       'DELETE FROM fiscal_bills WHERE created_at < ? AND NOT EXISTS (SELECT 1 FROM sales s WHERE s.fiscal_bill_id = fiscal_bills.id)',

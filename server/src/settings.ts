@@ -1,3 +1,4 @@
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -21,6 +22,13 @@ export interface SmsRules {
   perClientPerHour: number;
   /** SMS the whole server sends within one hour. */
   perHour: number;
+  /**
+   * Percent of `perHour` kept for numbers of members (recovery, workplace and phone change):
+   * codes to numbers no member has (registration) stop at the rest.
+   */
+  memberReservePercent: number;
+  /** Registration codes sent within one hour to numbers that share all but their last digits. */
+  perPrefixPerHour: number;
 }
 
 /** How password guessing is slowed down. */
@@ -38,15 +46,23 @@ export interface LoginRules {
   hashesAtOnce: number;
   /** Hashes that may wait; a request beyond them is turned away at once. */
   hashQueue: number;
+  /** Hashes running or waiting for one client address at the same time; beyond, 503 at once. */
+  hashesPerClient: number;
 }
+
+/**
+ * Who may name the client's address in X-Forwarded-For: false for nobody, the number of proxies
+ * in front of the server, or the proxies' addresses (Fastify's trustProxy).
+ */
+export type TrustProxy = false | number | string[];
 
 export interface Settings {
   /** NODE_ENV=production: no demo members unless asked for, no development secret, no passwords printed. */
   production: boolean;
   /** Whether the demo club's members are written into an empty database. */
   seedDemoMembers: boolean;
-  /** Client addresses come from X-Forwarded-For (behind a reverse proxy). */
-  trustProxy: boolean;
+  /** Client addresses come from X-Forwarded-For, as far as the proxies in front are trusted. */
+  trustProxy: TrustProxy;
   port: number;
   host: string;
   databasePath: string;
@@ -72,6 +88,8 @@ export interface Settings {
   billsPerMemberPerDay: number;
   /** How the QR code of a fiscal receipt begins (`*`: any QR code names a receipt). */
   receiptQrPrefixes: string[];
+  /** Picture uploads read at the same time; one more is answered 503 at once. */
+  uploadsAtOnce: number;
   /** How often expired codes, tokens, unused bills and lapsed counts are deleted. */
   housekeepingSeconds: number;
 }
@@ -84,6 +102,8 @@ export const DEFAULT_SMS_RULES: SmsRules = {
   verifiedWindowSeconds: 1800,
   perClientPerHour: 10,
   perHour: 300,
+  memberReservePercent: 30,
+  perPrefixPerHour: 20,
 };
 
 export const DEFAULT_LOGIN_RULES: LoginRules = {
@@ -95,6 +115,7 @@ export const DEFAULT_LOGIN_RULES: LoginRules = {
   // scrypt runs on libuv's thread pool, four threads unless UV_THREADPOOL_SIZE says otherwise.
   hashesAtOnce: Math.max(1, Math.min(4, os.availableParallelism())),
   hashQueue: 32,
+  hashesPerClient: 2,
 };
 
 /** The address a Serbian fiscal receipt's QR code leads to, for checking the receipt. */
@@ -147,9 +168,56 @@ function baseUrl(raw: string | undefined): string | null {
   return `${url.protocol}//${url.host}`;
 }
 
+/** A netmask length after an address: "10.0.0.0/8". */
+const CIDR = /^(.+)\/(\d{1,3})$/;
+/** The address groups Fastify's trustProxy knows by name. */
+const NAMED_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function trustProxy(raw: string | undefined): TrustProxy {
+  if (raw === undefined || ['0', 'false', 'no', 'off'].includes(raw.toLowerCase())) return false;
+  if (/^\d+$/.test(raw)) {
+    const hops = Number(raw);
+    if (hops > 10) throw new SettingsError('TRUST_PROXY must be the number of proxies in front (1 to 10) or their addresses');
+    return hops;
+  }
+  const entries = raw.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+  for (const entry of entries) {
+    const cidr = CIDR.exec(entry);
+    const address = cidr ? (cidr[1] ?? '') : entry;
+    const bits = cidr ? Number(cidr[2]) : 0;
+    const family = net.isIP(address);
+    if (NAMED_RANGES.has(entry.toLowerCase())) continue;
+    if (family === 0 || bits > (family === 4 ? 32 : 128)) {
+      // "1" used to trust every proxy; "true" would trust what any client writes.
+      throw new SettingsError('TRUST_PROXY must be the number of proxies in front or their addresses (comma-separated, CIDR allowed)');
+    }
+  }
+  return entries.map((entry) => (NAMED_RANGES.has(entry.toLowerCase()) ? entry.toLowerCase() : entry));
+}
+
+/** The shortest client secret a production server takes, and the least spread of its characters. */
+const PRODUCTION_SECRET_LENGTH = 32;
+const PRODUCTION_SECRET_BITS = 96;
+
+/**
+ * The information in a text by the spread of its characters (length times their Shannon
+ * entropy): a random string scores near its full size, a repeated letter or pattern scores low.
+ */
+export function secretBits(secret: string): number {
+  const counts = new Map<string, number>();
+  const chars = [...secret];
+  for (const char of chars) counts.set(char, (counts.get(char) ?? 0) + 1);
+  let perChar = 0;
+  for (const count of counts.values()) {
+    const share = count / chars.length;
+    perChar -= share * Math.log2(share);
+  }
+  return perChar * chars.length;
+}
+
 /** Reads the server's settings from the environment, with the defaults of a local development run. */
 export function readSettings(env: Env = process.env): Settings {
-  const production = text(env, 'NODE_ENV') === 'production';
+  const production = text(env, 'NODE_ENV')?.toLowerCase() === 'production';
   const devSmsOutbox = flag(env, 'DEV_SMS_OUTBOX');
   if (production && devSmsOutbox) {
     throw new SettingsError('DEV_SMS_OUTBOX must not be set in production: it shows every SMS code');
@@ -177,6 +245,11 @@ export function readSettings(env: Env = process.env): Settings {
     // The development secret is public: it is built into every development app.
     throw new SettingsError('NODE_ENV=production needs an OAUTH_CLIENT_SECRET of its own, not the development secret');
   }
+  if (production && (oauthClientSecret.length < PRODUCTION_SECRET_LENGTH || secretBits(oauthClientSecret) < PRODUCTION_SECRET_BITS)) {
+    throw new SettingsError(
+      `NODE_ENV=production needs a random OAUTH_CLIENT_SECRET of at least ${PRODUCTION_SECRET_LENGTH} characters (e.g. openssl rand -base64 32)`,
+    );
+  }
   const publicBaseUrl = baseUrl(text(env, 'PUBLIC_BASE_URL'));
   if (production && publicBaseUrl === null) {
     // Without it, picture addresses follow whatever Host header a client sends.
@@ -202,7 +275,7 @@ export function readSettings(env: Env = process.env): Settings {
   return {
     production,
     seedDemoMembers,
-    trustProxy: flag(env, 'TRUST_PROXY'),
+    trustProxy: trustProxy(text(env, 'TRUST_PROXY')),
     port: integer(env, 'PORT', 8787, 0, 65535),
     host: text(env, 'HOST') ?? '127.0.0.1',
     databasePath: path.resolve(text(env, 'DATABASE_PATH') ?? path.join(__dirname, '..', 'data', 'club.sqlite')),
@@ -223,6 +296,8 @@ export function readSettings(env: Env = process.env): Settings {
       ...sms,
       perClientPerHour: integer(env, 'SMS_PER_CLIENT_PER_HOUR', sms.perClientPerHour, 1, 1_000_000),
       perHour: integer(env, 'SMS_PER_HOUR', sms.perHour, 1, 10_000_000),
+      memberReservePercent: integer(env, 'SMS_MEMBER_RESERVE_PERCENT', sms.memberReservePercent, 0, 90),
+      perPrefixPerHour: integer(env, 'SMS_PER_PREFIX_PER_HOUR', sms.perPrefixPerHour, 1, 1_000_000),
     },
     login: {
       ...login,
@@ -231,9 +306,11 @@ export function readSettings(env: Env = process.env): Settings {
       lockSeconds: integer(env, 'LOGIN_LOCK_SECONDS', login.lockSeconds, 1, 86_400),
       lockMaxSeconds: integer(env, 'LOGIN_LOCK_MAX_SECONDS', login.lockMaxSeconds, 1, 86_400),
       hashesAtOnce: integer(env, 'PASSWORD_HASHES_AT_ONCE', login.hashesAtOnce, 1, 256),
+      hashesPerClient: integer(env, 'PASSWORD_HASHES_PER_CLIENT', login.hashesPerClient, 1, 256),
     },
     billsPerMemberPerDay: integer(env, 'BILLS_PER_MEMBER_PER_DAY', 50, 1, 1_000_000),
     receiptQrPrefixes: (text(env, 'RECEIPT_QR_PREFIXES') ?? DEFAULT_RECEIPT_QR_PREFIX).split(',').map((prefix) => prefix.trim()).filter(Boolean),
+    uploadsAtOnce: integer(env, 'UPLOADS_AT_ONCE', 4, 1, 256),
     housekeepingSeconds: integer(env, 'HOUSEKEEPING_SECONDS', 600, 10, 86_400),
   };
 }

@@ -48,8 +48,8 @@ export async function startServer(
     ...defaults,
     // Every test client calls from 127.0.0.1: the limits per address and for the whole server are
     // raised here, and the tests of those limits set their own.
-    sms: { ...defaults.sms, perClientPerHour: 100_000, perHour: 1_000_000 },
-    login: { ...defaults.login, clientFreeFailures: 100_000 },
+    sms: { ...defaults.sms, perClientPerHour: 100_000, perHour: 1_000_000, perPrefixPerHour: 1_000_000 },
+    login: { ...defaults.login, clientFreeFailures: 100_000, hashesPerClient: 1000 },
     billsPerMemberPerDay: 100_000,
     ...options.settings,
   };
@@ -108,11 +108,14 @@ export class Client {
   constructor(
     readonly gateway: string,
     public token?: string,
+    /** The X-Forwarded-For a proxy in front would write for this client (servers that trust one). */
+    readonly forwardedFor?: string,
   ) {}
 
   private headers(json: boolean): Record<string, string> {
     const headers: Record<string, string> = { accept: 'application/json' };
     if (this.token) headers.authorization = `Bearer ${this.token}`;
+    if (this.forwardedFor) headers['x-forwarded-for'] = this.forwardedFor;
     if (json) headers['content-type'] = 'application/json';
     return headers;
   }

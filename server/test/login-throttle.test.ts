@@ -17,6 +17,10 @@ const loginFields = (username: string, password: string) => ({
 const attempt = (server: TestServer, username: string, password: string) =>
   new Client(server.gateway).post('/oauth/token', loginFields(username, password));
 
+/** A login through a proxy in front of the server, for the client at `address`. */
+const attemptFrom = (server: TestServer, address: string, username: string, password: string) =>
+  new Client(server.gateway, undefined, address).post('/oauth/token', loginFields(username, password));
+
 describe('password guessing on one account', () => {
   let server: TestServer;
   before(async () => {
@@ -78,6 +82,40 @@ describe('password guessing on one account', () => {
   });
 });
 
+describe('password guessing on one account from many addresses', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer({ settings: { trustProxy: 1, login: { ...DEFAULT_LOGIN_RULES, clientFreeFailures: 1000 } } });
+  });
+  after(() => server.close());
+
+  it("never refuses the member's right password from an address that has not failed, and holds every failing address back", async () => {
+    for (let i = 1; i <= 8; i += 1) {
+      assert.equal((await attemptFrom(server, `198.51.100.${i}`, SELLER.email, `guess-${i}`)).status, 400);
+    }
+    // An address that took part waits, even with the right password.
+    const attacker = await attemptFrom(server, '198.51.100.8', SELLER.email, SELLER.password);
+    assert.equal(attacker.status, 429);
+    assert.equal(attacker.body.access_token, undefined);
+
+    // While the account is under attack, a new address gets one guess, then waits too.
+    assert.equal((await attemptFrom(server, '198.51.100.20', SELLER.email, 'guess-20')).status, 400);
+    assert.equal((await attemptFrom(server, '198.51.100.20', SELLER.email, 'guess-21')).status, 429);
+
+    const member = await attemptFrom(server, '203.0.113.5', SELLER.email, SELLER.password);
+    assert.equal(member.status, 200);
+    assert.equal(typeof member.body.access_token, 'string');
+  });
+
+  it('still gives one address its free failures on an account no one else attacks', async () => {
+    for (let i = 0; i < DEFAULT_LOGIN_RULES.accountFreeFailures; i += 1) {
+      assert.equal((await attemptFrom(server, '192.0.2.1', MANAGER.email, `typo-${i}`)).status, 400);
+    }
+    assert.equal((await attemptFrom(server, '192.0.2.1', MANAGER.email, MANAGER.password)).status, 429);
+    assert.equal(typeof (await attemptFrom(server, '192.0.2.2', MANAGER.email, MANAGER.password)).body.access_token, 'string');
+  });
+});
+
 describe('password guessing from one client', () => {
   let server: TestServer;
   before(async () => {
@@ -104,7 +142,7 @@ describe('password hashes at once', () => {
     let most = 0;
     const releases: (() => void)[] = [];
     const work = () =>
-      gate.run(async () => {
+      gate.run('client', async () => {
         running += 1;
         most = Math.max(most, running);
         await new Promise<void>((resolve) => releases.push(resolve));
@@ -121,6 +159,27 @@ describe('password hashes at once', () => {
     }
     assert.deepEqual(await Promise.all(first), [true, true, true]);
     assert.equal(most, 2);
+  });
+
+  it("gives one address only its share, so that its flood never turns other members' logins away", async () => {
+    const server = await startServer({
+      settings: { trustProxy: 1, login: { ...DEFAULT_LOGIN_RULES, clientFreeFailures: 100_000, hashesAtOnce: 2, hashQueue: 8, hashesPerClient: 2 } },
+    });
+    try {
+      const flood = Array.from({ length: 40 }, (_, i) => attemptFrom(server, '198.51.100.66', `flood${i}@example.com`, 'x'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const members = await Promise.all(
+        [SELLER, MANAGER, SELLER, MANAGER, SELLER].map((member, i) => attemptFrom(server, `203.0.113.${i + 1}`, member.email, member.password)),
+      );
+      assert.deepEqual(
+        members.map((answer) => answer.status),
+        [200, 200, 200, 200, 200],
+      );
+      const flooded = await Promise.all(flood);
+      assert.ok(flooded.filter((answer) => answer.status === 503).length >= 30, 'the flooding address kept more than its share');
+    } finally {
+      await server.close();
+    }
   });
 
   it('answers a login flood beyond the queue at once with the OAuth error for a busy server', async () => {

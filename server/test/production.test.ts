@@ -115,6 +115,9 @@ describe('a production start', () => {
   const refused: [string, Record<string, string>, RegExp][] = [
     ['the development client secret', { OAUTH_CLIENT_SECRET: DEVELOPMENT_CLIENT_SECRET }, /OAUTH_CLIENT_SECRET/],
     ['no client secret', { OAUTH_CLIENT_SECRET: '' }, /OAUTH_CLIENT_SECRET/],
+    ['a client secret of sixteen identical letters', { OAUTH_CLIENT_SECRET: 'q'.repeat(16) }, /OAUTH_CLIENT_SECRET/],
+    ['a long client secret of a repeated pattern', { OAUTH_CLIENT_SECRET: 'ab1'.repeat(14) }, /OAUTH_CLIENT_SECRET/],
+    ['NODE_ENV written with a capital and the development secret', { NODE_ENV: 'Production', OAUTH_CLIENT_SECRET: DEVELOPMENT_CLIENT_SECRET }, /OAUTH_CLIENT_SECRET/],
     ['no public address', { PUBLIC_BASE_URL: '' }, /PUBLIC_BASE_URL/],
     ['demo members with the documented passwords', { SEED_DEMO_MEMBERS: '1' }, /DEMO_SELLER_PASSWORD/],
   ];
@@ -122,7 +125,11 @@ describe('a production start', () => {
     it(`refuses to start with ${label}`, async () => {
       const env = productionEnv(extra);
       const started = start(env);
-      assert.equal(await started.exit, 2);
+      // A server that starts after all would run on: it is stopped and the test fails.
+      const timer = setTimeout(() => started.child.kill('SIGTERM'), 20_000);
+      const code = await started.exit;
+      clearTimeout(timer);
+      assert.equal(code, 2, started.output());
       assert.match(started.output(), reason);
       assert.equal(fs.existsSync(env.DATABASE_PATH ?? ''), false, 'no database was written');
     });

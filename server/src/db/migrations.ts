@@ -412,4 +412,35 @@ CREATE INDEX sales_shop ON sales(shop_id, created_at, id, member_id);
     version: 10,
     sql: 'ALTER TABLE fiscal_bills ADD COLUMN receipt TEXT; CREATE INDEX fiscal_bills_receipt ON fiscal_bills(receipt);',
   },
+  {
+    // Limits that cannot be turned against a member: wrong passwords also counted per account and
+    // client address together, wrong SMS codes per client address and number, and a stock for
+    // prizes. The login counts start again from nothing (they lapse within the hour anyway).
+    version: 11,
+    sql: `
+DROP TABLE login_failures;
+CREATE TABLE login_failures (
+  scope TEXT NOT NULL CHECK (scope IN ('account', 'client', 'pair')),
+  key TEXT NOT NULL,
+  failures INTEGER NOT NULL,
+  last_at INTEGER NOT NULL,
+  PRIMARY KEY (scope, key)
+);
+CREATE INDEX login_failures_last ON login_failures(last_at);
+
+-- One row per wrong code typed, by the address that typed it.
+CREATE TABLE sms_code_failures (
+  id INTEGER PRIMARY KEY,
+  flow TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  client TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX sms_code_failures_client ON sms_code_failures(phone, flow, client, created_at);
+CREATE INDEX sms_code_failures_created ON sms_code_failures(created_at);
+
+-- Units left to order; NULL for no limit.
+ALTER TABLE prizes ADD COLUMN stock INTEGER CHECK (stock >= 0);
+`,
+  },
 ];

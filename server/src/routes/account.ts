@@ -152,7 +152,7 @@ export function accountRoutes(context: AppContext) {
       const form = await readForm(request);
       const phone = normalizePhone(form.text('phone'));
       if (phone === undefined) return refuse(reply, 422, 'phoneInvalid', member.lang);
-      const checked = context.codes.check(member.countryId, 'phone', `${member.id}:${phone}`, form.text('activation_code') ?? '');
+      const checked = context.codes.check(member.countryId, 'phone', `${member.id}:${phone}`, form.text('activation_code') ?? '', request.ip);
       if (!checked.ok) return refuse(reply, 422, codeRefusal(checked), member.lang);
       const problem = db.transaction(() => {
         if (phoneRegistered(db, member.countryId, phone)) return 'phoneTaken' as const;
@@ -185,7 +185,7 @@ export function accountRoutes(context: AppContext) {
       if (!workplaceExists(context, member.countryId, shopId, positionId)) {
         return refuse(reply, 422, 'workplaceInvalid', member.lang);
       }
-      const checked = context.codes.check(member.countryId, 'workplace', String(member.id), form.text('activation_code') ?? '');
+      const checked = context.codes.check(member.countryId, 'workplace', String(member.id), form.text('activation_code') ?? '', request.ip);
       if (!checked.ok) return refuse(reply, 422, codeRefusal(checked), member.lang);
       const used = db.transaction(() => {
         if (!context.codes.markUsed(checked.record.id)) return false;

@@ -16,7 +16,7 @@ import {
   validEmail,
   validName,
 } from '../rules';
-import { codeRefusal, sendCode } from '../sms/send';
+import { codeRefusal, sendCode, sendRefusal } from '../sms/send';
 
 type CountryParams = { Params: { country: string } };
 
@@ -142,7 +142,7 @@ export function publicRoutes(context: AppContext) {
       try {
         passwordOk =
           password.length <= MAX_PASSWORD &&
-          (await context.hashes.run(async () => verifyPassword(password, member?.password_hash ?? (await dummyPasswordHash()))));
+          (await context.hashes.run(client, async () => verifyPassword(password, member?.password_hash ?? (await dummyPasswordHash()))));
       } catch (error) {
         if (!(error instanceof Refusal)) throw error;
         // Turned away before any check: the try does not count, and clears nothing either.
@@ -189,7 +189,7 @@ export function publicRoutes(context: AppContext) {
       const form = await readForm(request);
       const phone = normalizePhone(form.text('phone'));
       if (phone === undefined) return refuse(reply, 422, 'phoneInvalid', country.lang);
-      const checked = context.codes.check(country.id, 'registration', phone, form.text('activation_code') ?? '');
+      const checked = context.codes.check(country.id, 'registration', phone, form.text('activation_code') ?? '', request.ip);
       if (!checked.ok) return refuse(reply, 422, codeRefusal(checked), country.lang);
       if (!context.codes.markVerified(checked.record.id)) return refuse(reply, 422, 'codeExpired', country.lang);
       return { result: true };
@@ -213,7 +213,7 @@ export function publicRoutes(context: AppContext) {
       if (emailRegistered(db, country.id, email)) return refuse(reply, 409, 'emailTaken', country.lang);
       if (phoneRegistered(db, country.id, phone)) return refuse(reply, 409, 'phoneTaken', country.lang);
 
-      const passwordHash = await context.hashes.run(() => hashPassword(form.raw('password') ?? ''));
+      const passwordHash = await context.hashes.run(request.ip, () => hashPassword(form.raw('password') ?? ''));
       try {
         const token = db.transaction(() => {
           // Checked again after the wait for the hash: the confirmation is used once.
@@ -281,14 +281,13 @@ export function publicRoutes(context: AppContext) {
       const problem = passwordProblem(password, form.raw('confirmed_password'));
       if (problem) return refuse(reply, 422, problem, country.lang);
 
+      // Every SMS limit is checked before the hash, so that a refused request costs no hash.
+      const codeRequest = { countryId: country.id, flow: 'password' as const, target: phone, phone, memberId };
+      const refused = sendRefusal(context, request, codeRequest);
+      if (refused) return refuse(reply, 429, refused, country.lang);
       // The code is bound to this new password: only its hash waits for the second step.
-      const payload = await context.hashes.run(() => hashPassword(password ?? ''));
-      const smsProblem = await sendCode(
-        context,
-        request,
-        { countryId: country.id, flow: 'password', target: phone, phone, memberId, payload },
-        country.lang,
-      );
+      const payload = await context.hashes.run(request.ip, () => hashPassword(password ?? ''));
+      const smsProblem = await sendCode(context, request, { ...codeRequest, payload }, country.lang);
       if (smsProblem) return refuse(reply, 429, smsProblem, country.lang);
       return { result: true };
     });
@@ -303,10 +302,10 @@ export function publicRoutes(context: AppContext) {
       const problem = passwordProblem(password, form.raw('confirmed_password'));
       if (problem) return refuse(reply, 422, problem, country.lang);
 
-      const checked = context.codes.check(country.id, 'password', phone, form.text('activation_code') ?? '');
+      const checked = context.codes.check(country.id, 'password', phone, form.text('activation_code') ?? '', request.ip);
       if (!checked.ok) return refuse(reply, 422, codeRefusal(checked), country.lang);
       const newHash = checked.record.payload ?? '';
-      if (!(await context.hashes.run(() => verifyPassword(password ?? '', newHash)))) {
+      if (!(await context.hashes.run(request.ip, () => verifyPassword(password ?? '', newHash)))) {
         return refuse(reply, 422, 'passwordMismatch', country.lang);
       }
 

@@ -47,6 +47,13 @@ export type CheckResult =
 const HOUR = 3600_000;
 /** Sends one member may cause to other numbers within an hour (new phone numbers). */
 const MEMBER_SENDS_PER_HOUR = 10;
+/** The digits cut off a number to name its block of numbers. */
+const PREFIX_CUT = 4;
+
+/** The block of numbers a number belongs to: all of it but the last digits. */
+export function numberPrefix(phone: string): string {
+  return phone.slice(0, Math.max(0, phone.length - PREFIX_CUT));
+}
 
 function codeHash(salt: string, code: string): Buffer {
   return createHash('sha256').update(`${salt}:${code}`).digest();
@@ -60,14 +67,14 @@ export class SmsCodes {
   ) {}
 
   /**
-   * Creates a new code for the request, replacing any earlier one, within the send limits. The
-   * limits of a number hold for the flow and the number, whatever the country of the address: a
-   * number locked in one country is locked in all.
+   * Why a code for the request would not be sent now, with the milliseconds until it would; null
+   * when it would. The limits of a number hold for the flow and the number, whatever the country
+   * of the address: a number locked in one country is locked in all.
    */
-  issue(request: CodeRequest): IssueResult {
+  refusal(request: CodeRequest): { reason: SendRefusal; retryAfter: number } | null {
     const now = this.clock();
     const since = now - HOUR;
-    const refused = (reason: SendRefusal, at: number): IssueResult => ({ ok: false, reason, retryAfter: Math.max(1000, at - now) });
+    const refused = (reason: SendRefusal, at: number) => ({ reason, retryAfter: Math.max(1000, at - now) });
 
     const recent = sql<[string, Flow, number], { created_at: number }>(
       this.db,
@@ -81,8 +88,9 @@ export class SmsCodes {
       const freeing = recent[this.rules.maxSendsPerHour - 1];
       return refused('tooMany', (freeing?.created_at ?? now) + HOUR);
     }
-    // A new code brings no new tries: once they are used up, sending one would only mislead.
-    const locked = this.lockedUntil(request.flow, request.phone, now);
+    // A new code brings no new tries: once this address has used them up, sending one would only
+    // mislead. Another address (the member's own) still gets its code.
+    const locked = this.lockedUntil(request.flow, request.phone, request.client, now);
     if (locked !== null) return refused('locked', locked);
     if (request.memberId !== undefined) {
       const bySameMember = sql<[number, string, number], { n: number; first: number | null }>(
@@ -101,7 +109,32 @@ export class SmsCodes {
       'SELECT COUNT(*) AS n, MIN(created_at) AS first FROM sms_codes WHERE created_at > ?',
     ).get(since);
     if ((all?.n ?? 0) >= this.rules.perHour) return refused('busy', (all?.first ?? now) + HOUR);
+    if (request.flow === 'registration') {
+      // Numbers no member has share what the members' numbers leave, and each block of numbers
+      // (all digits but the last four) has its own small part: a flood of new numbers can neither
+      // spend the whole budget nor reach it through one range of numbers.
+      const newNumbers = Math.floor((this.rules.perHour * (100 - this.rules.memberReservePercent)) / 100);
+      const registrations = sql<[number], { n: number; first: number | null }>(
+        this.db,
+        "SELECT COUNT(*) AS n, MIN(created_at) AS first FROM sms_codes WHERE created_at > ? AND flow = 'registration'",
+      ).get(since);
+      if ((registrations?.n ?? 0) >= newNumbers) return refused('busy', (registrations?.first ?? now) + HOUR);
+      const prefix = numberPrefix(request.phone);
+      const byPrefix = sql<[number, string], { n: number; first: number | null }>(
+        this.db,
+        `SELECT COUNT(*) AS n, MIN(created_at) AS first FROM sms_codes
+         WHERE created_at > ? AND flow = 'registration' AND substr(phone, 1, length(phone) - ${PREFIX_CUT}) = ?`,
+      ).get(since, prefix);
+      if ((byPrefix?.n ?? 0) >= this.rules.perPrefixPerHour) return refused('busy', (byPrefix?.first ?? now) + HOUR);
+    }
+    return null;
+  }
 
+  /** Creates a new code for the request, replacing any earlier one, within the send limits. */
+  issue(request: CodeRequest): IssueResult {
+    const refused = this.refusal(request);
+    if (refused) return { ok: false, ...refused };
+    const now = this.clock();
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     const salt = randomBytes(16).toString('hex');
     const id = this.db.transaction(() => {
@@ -137,11 +170,12 @@ export class SmsCodes {
   }
 
   /**
-   * Checks a typed code against the current code of the target. A wrong code counts as a try
-   * (and is written at once); the right one is returned for the caller to use up inside its own
-   * transaction with markUsed or markVerified.
+   * Checks a typed code against the current code of the target. A wrong code counts as a try of
+   * the address that typed it (and is written at once); the right one is returned for the caller
+   * to use up inside its own transaction with markUsed or markVerified. A code that has taken as
+   * many wrong tries as one address may make, from any addresses, is spent: a new one is needed.
    */
-  check(countryId: number, flow: Flow, target: string, typed: string): CheckResult {
+  check(countryId: number, flow: Flow, target: string, typed: string, client: string): CheckResult {
     const record = sql<[number, string, string], CodeRecord>(
       this.db,
       `SELECT * FROM sms_codes WHERE country_id = ? AND flow = ? AND target = ? AND state = 'active'
@@ -149,14 +183,23 @@ export class SmsCodes {
     ).get(countryId, flow, target);
     const now = this.clock();
     if (!record || record.expires_at <= now) return { ok: false, reason: 'expired' };
-    const locked = this.lockedUntil(flow, record.phone, now);
+    const locked = this.lockedUntil(flow, record.phone, client, now);
     if (locked !== null) return { ok: false, reason: 'locked', retryAfter: locked - now };
+    if (record.attempts >= this.rules.maxAttempts) return { ok: false, reason: 'expired' };
 
     const expected = Buffer.from(record.code_hash, 'hex');
     const matches = /^\d{4}$/.test(typed) && timingSafeEqual(codeHash(record.salt, typed), expected);
     if (!matches) {
-      sql(this.db, 'UPDATE sms_codes SET attempts = attempts + 1 WHERE id = ?').run(record.id);
-      const lockedNow = this.lockedUntil(flow, record.phone, now);
+      this.db.transaction(() => {
+        sql(this.db, 'UPDATE sms_codes SET attempts = attempts + 1 WHERE id = ?').run(record.id);
+        sql(this.db, 'INSERT INTO sms_code_failures (flow, phone, client, created_at) VALUES (?, ?, ?, ?)').run(
+          flow,
+          record.phone,
+          client,
+          now,
+        );
+      })();
+      const lockedNow = this.lockedUntil(flow, record.phone, client, now);
       return lockedNow === null ? { ok: false, reason: 'wrong' } : { ok: false, reason: 'locked', retryAfter: lockedNow - now };
     }
     return { ok: true, record };
@@ -186,23 +229,26 @@ export class SmsCodes {
     ).get(countryId, phone, this.clock() - this.rules.verifiedWindowSeconds * 1000);
   }
 
+  /** Deletes the wrong tries that no longer count for any limit. */
+  purgeFailures(): number {
+    return sql(this.db, 'DELETE FROM sms_code_failures WHERE created_at <= ?').run(this.clock() - HOUR).changes;
+  }
+
   /**
-   * While the wrong codes typed for the flow and number within the hour, over every code sent
-   * for them in any country, reach the limit: the moment they no longer do. Null when not locked.
-   * The limit holds for the number, not for one code, so that a resend cannot start it again.
+   * While the wrong codes the address typed for the flow and number within the hour, over every
+   * code sent for them in any country, reach the limit: the moment they no longer do. Null when
+   * not locked. The limit holds for the number, not for one code, so that a resend cannot start
+   * it again; and for the address, so that a stranger's wrong codes lock out only the stranger.
    */
-  private lockedUntil(flow: Flow, phone: string, now: number): number | null {
-    const rows = sql<[string, Flow, number], { attempts: number; created_at: number }>(
+  private lockedUntil(flow: Flow, phone: string, client: string, now: number): number | null {
+    const rows = sql<[string, Flow, string, number, number], { created_at: number }>(
       this.db,
-      'SELECT attempts, created_at FROM sms_codes WHERE phone = ? AND flow = ? AND created_at > ? AND attempts > 0 ORDER BY created_at',
-    ).all(phone, flow, now - HOUR);
-    let tries = rows.reduce((sum, row) => sum + row.attempts, 0);
-    for (const row of rows) {
-      if (tries < this.rules.maxAttempts) break;
-      tries -= row.attempts;
-      if (tries < this.rules.maxAttempts) return row.created_at + HOUR;
-    }
-    return null;
+      `SELECT created_at FROM sms_code_failures WHERE phone = ? AND flow = ? AND client = ? AND created_at > ?
+       ORDER BY created_at DESC LIMIT ?`,
+    ).all(phone, flow, client, now - HOUR, this.rules.maxAttempts);
+    // Free again an hour after the oldest of the latest tries that reach the limit.
+    const oldest = rows.length >= this.rules.maxAttempts ? rows.at(-1) : undefined;
+    return oldest ? oldest.created_at + HOUR : null;
   }
 
   private supersede(countryId: number, flow: Flow, target: string): void {

@@ -20,6 +20,12 @@ export interface Reason {
 
 const inMinutes = (ms: number): Record<string, number> => ({ minutes: Math.max(1, Math.ceil(ms / 60_000)) });
 
+/** Why a code for the request would not be sent now, or null; checked before any costly step. */
+export function sendRefusal(context: AppContext, request: FastifyRequest, codeRequest: Omit<CodeRequest, 'client'>): Reason | null {
+  const refused = context.codes.refusal({ ...codeRequest, client: request.ip });
+  return refused && { key: SEND_REFUSAL[refused.reason], values: inMinutes(refused.retryAfter) };
+}
+
 /**
  * Issues a code for the request and sends it by SMS. Gives null when the code is on its way, or
  * the reason it is not.
