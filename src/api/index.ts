@@ -25,4 +25,4 @@ export {
 export type * from './types';
 export * from './views';
 export { useServerAnswer } from './useServerAnswer';
-export type { LoadStatus, ServerAnswer, ServerAnswerOptions } from './useServerAnswer';
+export type { LoadStatus, OnAnswer, ServerAnswer, ServerAnswerOptions } from './useServerAnswer';

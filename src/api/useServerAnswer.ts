@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useScreenPresence } from '@/app/screenLifecycle';
+
 /**
  * `loading` until the first answer (or again while a load runs after a failed first one),
  * `failed` when there is no answer to show, `loaded` once one is held.
@@ -22,6 +24,13 @@ export type ServerAnswerOptions = {
   clearOnFailure?: boolean;
 };
 
+/**
+ * What an answer does beyond the screen's own state (moving the member, writing shared state). It
+ * is called with the answer of the latest request only, and only while the screen that asked is
+ * still the one shown, without having been left since; a later answer is only shown.
+ */
+export type OnAnswer<T> = (answer: T) => void;
+
 type Held<T> = { status: LoadStatus; answer: T | undefined };
 
 /**
@@ -31,18 +40,23 @@ type Held<T> = { status: LoadStatus; answer: T | undefined };
  *
  * A failed reload keeps the answer already shown (unless `clearOnFailure`). Only the latest
  * request counts: an earlier one that ends after it is dropped. Once the screen has closed nothing
- * is asked and nothing changes.
+ * is asked and nothing changes. `onAnswer` is where an answer moves the member or writes shared
+ * state (see `OnAnswer`); `load` itself only asks.
  */
 export function useServerAnswer<T>(
   load: () => Promise<T | undefined>,
   options: ServerAnswerOptions = {},
+  onAnswer?: OnAnswer<T>,
 ): ServerAnswer<T> {
   const { reloadOnFocus = false, clearOnFailure = false } = options;
+  const presence = useScreenPresence();
   const [held, setHeld] = useState<Held<T>>({ status: 'loading', answer: undefined });
   // The latest `load`, so a caller need not keep it stable.
   const loadRef = useRef(load);
+  const onAnswerRef = useRef(onAnswer);
   useLayoutEffect(() => {
     loadRef.current = load;
+    onAnswerRef.current = onAnswer;
   });
   const isMounted = useRef(true);
   const latestRequest = useRef(0);
@@ -58,6 +72,7 @@ export function useServerAnswer<T>(
     if (!isMounted.current) return;
     latestRequest.current += 1;
     const request = latestRequest.current;
+    const here = presence.mark();
     setHeld((current) => (current.status === 'failed' ? { ...current, status: 'loading' } : current));
     const answer = await loadRef.current();
     if (!isMounted.current || request !== latestRequest.current) return;
@@ -65,7 +80,8 @@ export function useServerAnswer<T>(
       if (answer !== undefined) return { status: 'loaded', answer };
       return current.answer === undefined || clearOnFailure ? { status: 'failed', answer: undefined } : current;
     });
-  }, [clearOnFailure]);
+    if (answer !== undefined && here()) onAnswerRef.current?.(answer);
+  }, [clearOnFailure, presence]);
 
   // Without `reloadOnFocus` the screen loads once, when it is created, whether or not it is on top.
   useEffect(() => {

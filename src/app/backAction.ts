@@ -5,8 +5,8 @@
  * says so once with `useBackKey`; a modal layer closes on it with `useDialogBackKey`. Whatever no
  * handler consumes closes the top screen; on the last screen the app is left.
  */
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { offerBackKey, onBackKey } from '@/platform/backKey';
@@ -57,4 +57,35 @@ export function useDialogBackKey(visible: boolean, onClose: () => void): void {
       return true;
     });
   }, [visible]);
+}
+
+/**
+ * A screen's modal layer: it consumes the back action like `useDialogBackKey`, and it belongs to
+ * its screen. When the screen loses the focus (a step or an answer moved the member on) the layer
+ * closes: `onClose` is called and the layer is drawn hidden from then on, so it never stays over
+ * another screen. Gives whether to draw the layer. Outside a navigator (a component alone) the
+ * layer is drawn as `visible` says.
+ */
+export function useScreenDialog(visible: boolean, onClose: () => void): boolean {
+  const navigation = useContext(NavigationContext);
+  const [isScreenShown, setScreenShown] = useState(() => navigation?.isFocused() ?? true);
+  const latest = useRef({ visible, onClose });
+  useEffect(() => {
+    latest.current = { visible, onClose };
+  });
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    const offFocus = navigation.addListener('focus', () => setScreenShown(true));
+    const offBlur = navigation.addListener('blur', () => {
+      setScreenShown(false);
+      if (latest.current.visible) latest.current.onClose();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const isShown = visible && isScreenShown;
+  useDialogBackKey(isShown, onClose);
+  return isShown;
 }

@@ -48,6 +48,27 @@ export function navigateReplacingAction<R extends RouteName>(route: R, params: P
   };
 }
 
+/**
+ * Where logout, deletion and a refused login lead: a stack holding only the first screen. The
+ * existing first entry is kept (with the choice it shows) when the stack starts with it; a stack
+ * that was reset elsewhere (after a registration it starts with the home screen) gets a new one.
+ */
+export function firstScreenAction() {
+  return (state: StackState) => {
+    const first = state.routes[0];
+    const routes = first?.name === FIRST_ROUTE ? [first] : [{ name: FIRST_ROUTE }];
+    return CommonActions.reset({ ...state, routes, index: 0 } as NavigationState);
+  };
+}
+
+/** The route the app opens on; its screen is part of the start-up code. */
+export const FIRST_ROUTE = 'MultilanguageScreen' satisfies RouteName;
+
+/**
+ * What a screen does with the navigator. A screen moves the member only while it is the one shown:
+ * an operation called from a screen the member has left (a late answer, a timer of a screen under
+ * another) does nothing.
+ */
 export type AppNavigation = {
   navigate<R extends RouteName>(route: R, params?: Params<R>): void;
   /** `navigate`, but a route pushed anew takes the place of the top `replaced` entries. */
@@ -55,23 +76,35 @@ export type AppNavigation = {
   goBack(): void;
   /** Replaces the whole stack by one new entry. */
   reset<R extends RouteName>(route: R, params?: Params<R>): void;
+  /** Leaves everything for the first screen alone on the stack (`firstScreenAction`). */
+  toFirstScreen(): void;
   /** Calls `listener` each time the screen becomes the top entry; gives the unsubscribe. */
   onFocus(listener: () => void): () => void;
 };
 
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation();
-  return useMemo<AppNavigation>(
-    () => ({
-      navigate: (route, params) => navigation.dispatch(navigateAction(route, params)),
-      navigateReplacing: (route, params, replaced) => navigation.dispatch(navigateReplacingAction(route, params, replaced)),
-      goBack: () => navigation.goBack(),
-      reset: (route, params) =>
+  return useMemo<AppNavigation>(() => {
+    // A closed screen's navigation object still reaches the navigator: it is asked whether its
+    // screen is the one shown, which a closed screen never is.
+    const whenShown =
+      <A extends unknown[]>(move: (...args: A) => void) =>
+      (...args: A) => {
+        if (navigation.isFocused()) move(...args);
+      };
+    return {
+      navigate: whenShown((route, params) => navigation.dispatch(navigateAction(route, params))),
+      navigateReplacing: whenShown((route, params, replaced) =>
+        navigation.dispatch(navigateReplacingAction(route, params, replaced)),
+      ),
+      goBack: whenShown(() => navigation.goBack()),
+      reset: whenShown((route, params) =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
+      ),
+      toFirstScreen: whenShown(() => navigation.dispatch(firstScreenAction())),
       onFocus: (listener) => navigation.addListener('focus', listener),
-    }),
-    [navigation],
-  );
+    } as AppNavigation;
+  }, [navigation]);
 }
 
 /** What a route parameter that was not handed over reads as, and so shows or travels as. */

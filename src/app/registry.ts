@@ -1,14 +1,15 @@
-import type { ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { createElement, useMemo, type ComponentType } from 'react';
 
 import { MultilanguageScreen } from '@/screens/onboarding/MultilanguageScreen';
 
-import { ROUTE_NAMES, sectionOf, type RouteName } from './routes';
+import { FIRST_ROUTE } from './navigation';
+import { ITEM_PARAMS, ROUTE_NAMES, sectionOf, type RouteName } from './routes';
 import { sectionScreen } from './sections';
 
 export type { LoadedSection } from './sectionTypes';
 
-/** The route the app opens on; its screen is part of the start-up code. */
-export const FIRST_ROUTE = 'MultilanguageScreen' satisfies RouteName;
+export { FIRST_ROUTE };
 
 const resolved = new Map<RouteName, ComponentType>([[FIRST_ROUTE, MultilanguageScreen]]);
 
@@ -27,11 +28,38 @@ export function screenOf(name: RouteName): ComponentType {
 }
 
 /**
+ * The screen drawn anew whenever the parameters that name its item (`ITEM_PARAMS`) change, so an
+ * entry returned to with another prize, post or training shows that one from its own opening
+ * steps, never what it held before. A route without such parameters is drawn as it is.
+ */
+function itemScreen(name: RouteName, Screen: ComponentType): ComponentType {
+  const names: readonly string[] | undefined = ITEM_PARAMS[name];
+  if (names === undefined) return Screen;
+  return function ItemScreen() {
+    const params = useRoute().params as Record<string, unknown> | undefined;
+    const key = useMemo(() => JSON.stringify(names.map((param) => params?.[param] ?? null)), [params]);
+    return createElement(Screen, { key });
+  };
+}
+
+/**
  * Every route in registry order. The first screen is given as it is; every other one is looked up
  * when its route is first shown, and the navigator asks again at each drawing, which the lookup
  * answers from its memory.
  */
 export const SCREENS = ROUTE_NAMES.map((name: RouteName) => ({
   name,
-  getComponent: () => screenOf(name),
+  getComponent: () => drawnScreenOf(name),
 }));
+
+const drawn = new Map<RouteName, ComponentType>();
+
+/** The screen of `name` as the navigator draws it (`itemScreen`), the same at every drawing. */
+function drawnScreenOf(name: RouteName): ComponentType {
+  let screen = drawn.get(name);
+  if (screen === undefined) {
+    screen = itemScreen(name, screenOf(name));
+    drawn.set(name, screen);
+  }
+  return screen;
+}

@@ -162,3 +162,30 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/**
+ * The parameters that name what a screen shows (a prize, a post, a training, the product of a sale
+ * form, the phone a code confirms). The stack rule can hand an entry that is already open new
+ * parameters; when one of these differs, the screen starts afresh for the item they name: it loads
+ * it and forgets what it held for the old one.
+ */
+export const ITEM_PARAMS: { [R in RouteName]?: readonly ParamName<R>[] } = {
+  WelcomeScreen: ['countries_id', 'language_id', 'call_code'],
+  LoginScreen: ['call_code'],
+  RegistrationScreen: ['countries_id', 'language_id', 'call_code'],
+  FourDigitScreen: ['phone', 'username'],
+  ChooseShopScreen: ['edit'],
+  EditInformationsFourDigitScreen: ['position_id', 'shop_id'],
+  ForgotPasswordScreen: ['call_code'],
+  ForgotPasswordFourDigit: ['phoneCheck', 'password', 'confirmed_password'],
+  EditProfileFourDigitScreen: ['phoneCheck'],
+  NewsScreenDetails: ['postId'],
+  PromotionScreenDetails: ['postId'],
+  ProductDetailsScreen: ['productId'],
+  ShopDetailsScreen: ['postId'],
+  TrainingSingle: ['current', 'trainingData'],
+  TrainingLearning: ['id'],
+  TrainingQuiz: ['trainingData', 'questionType', 'answerId'],
+  DragAndDrop: ['trainingId', 'answers'],
+  Congratulations: ['trainingId'],
+};

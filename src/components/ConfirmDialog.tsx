@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogBackKey } from '@/app/backAction';
+import { useScreenDialog } from '@/app/backAction';
 import { rem } from '@/app/layout';
 
 import { colors, common, fontSizes } from './common';
@@ -33,9 +33,9 @@ export function ConfirmDialog({
   onCancel,
   isConfirmEnabled = true,
 }: ConfirmDialogProps) {
-  useDialogBackKey(visible, onCancel);
+  const isShown = useScreenDialog(visible, onCancel);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={question}>
+    <Modal visible={isShown} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={question}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={[common.text, styles.question]}>{question}</Text>

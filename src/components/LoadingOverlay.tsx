@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogBackKey } from '@/app/backAction';
+import { useScreenDialog } from '@/app/backAction';
 import { rem } from '@/app/layout';
 
 import { colors, fontSizes } from './common';
@@ -14,9 +14,9 @@ export type LoadingOverlayProps = {
 /** A full-screen busy layer that blocks the screen while `visible`. */
 export function LoadingOverlay({ visible, text }: LoadingOverlayProps) {
   // The busy layer stays: the back action does nothing while it shows.
-  useDialogBackKey(visible, ignore);
+  const isShown = useScreenDialog(visible, ignore);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal visible={isShown} transparent animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop} accessibilityViewIsModal>
         <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel={text} />
         {text ? <Text style={styles.caption}>{text}</Text> : null}

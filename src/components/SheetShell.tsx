@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useDialogBackKey } from '@/app/backAction';
+import { useScreenDialog } from '@/app/backAction';
 import { column, rem, useWindowHeight } from '@/app/layout';
 import { Resources } from '@/i18n/resources';
 
@@ -62,11 +62,11 @@ export function SheetShell<Row>({ kind, visible, title, onClose, rows, onPressRo
     ),
     [labelOf, onPressRow, content, style],
   );
-  useDialogBackKey(visible, onClose);
+  const isShown = useScreenDialog(visible, onClose);
 
   return (
     <Modal
-      visible={visible}
+      visible={isShown}
       transparent
       animationType={look === 'dialog' ? 'fade' : 'slide'}
       onRequestClose={onClose}

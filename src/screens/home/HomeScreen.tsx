@@ -34,14 +34,13 @@ export function HomeScreen() {
   // Loaded when the screen is first shown and on every return to it. A failed request keeps the
   // profile already shown and published.
   const { answer } = useServerAnswer(
-    async () => {
-      const reply = await ApiClient.profileInfo();
-      // The client has already told the member and cleared the login.
-      if (reply === TOKEN_REFUSED) navigation.navigate('MultilanguageScreen');
-      if (reply !== undefined) dispatch(formData('profile', reply));
-      return reply;
-    },
+    () => ApiClient.profileInfo(),
     { reloadOnFocus: true },
+    (reply) => {
+      // The client has already told the member and cleared the login.
+      if (reply === TOKEN_REFUSED) navigation.toFirstScreen();
+      dispatch(formData('profile', reply));
+    },
   );
 
   useEffect(() => {

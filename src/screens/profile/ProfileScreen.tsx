@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, isResultTrue, profileView, useServerAnswer } from '@/api';
@@ -28,13 +28,11 @@ export function ProfileScreen() {
   const photoChange = useSubmission();
   const deletion = useSubmission();
 
-  const loadProfile = useCallback(async () => {
-    const answer = await ApiClient.profileInfo();
-    // A failed request keeps the profile already shown and published; 401 is published as it came.
-    if (answer !== undefined) dispatch(formData('profile', answer));
-    return answer;
-  }, [dispatch]);
-  const { answer, reload } = useServerAnswer(loadProfile, { reloadOnFocus: true });
+  // A failed request keeps the profile already shown and published; 401 is published as it came.
+  // Only the latest answer is published, so an older one that arrives after it never wins.
+  const { answer, reload } = useServerAnswer(() => ApiClient.profileInfo(), { reloadOnFocus: true }, (latest) =>
+    dispatch(formData('profile', latest)),
+  );
   const profile = profileView(answer);
 
   const onPressPhoto = () =>
@@ -62,7 +60,7 @@ export function ProfileScreen() {
 
   const leaveToFirstScreen = async () => {
     await PersistentStorage._deleteAllData();
-    navigation.navigate('MultilanguageScreen');
+    navigation.toFirstScreen();
     setOpenDialog('none');
   };
 

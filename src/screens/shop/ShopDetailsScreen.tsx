@@ -46,38 +46,49 @@ export function ShopDetailsScreen() {
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   // One order and one like at a time: the confirm button is drawn disabled while an order runs
   // (`confirmPurchaseEnabled`), and a second tap before that drawing is ignored too.
-  const { submit: submitOrder, isSubmitting: isOrdering } = useSubmission();
-  const { submit: submitLike } = useSubmission();
+  const { send: sendOrder, isSubmitting: isOrdering } = useSubmission();
+  const { send: sendLike } = useSubmission();
 
   const onConfirmPurchase = useCallback(
     () =>
-      submitOrder(async () => {
-        const orderAnswer = await ApiClient.buyArtical(postId, quantity);
-        if (isResultTrue(orderAnswer)) {
-          setConfirmVisible(false);
-          navigation.navigate('OrderPassedScreen');
-          return;
-        }
-        // The dialog stays open behind the alert, so the member can confirm again or decline.
-        showAlert(
-          translate('shopDetailsAlert'),
-          orderRefusalMessage(orderAnswer, { noPoints: translate('shopDetailsAlert2'), notSent: translate('shopDetailsOrderNotSent') }),
-        );
-      }),
-    [submitOrder, navigation, postId, quantity, translate],
+      sendOrder(
+        () => ApiClient.buyArtical(postId, quantity),
+        (orderAnswer) => {
+          if (isResultTrue(orderAnswer)) {
+            setConfirmVisible(false);
+            navigation.navigate('OrderPassedScreen');
+            return;
+          }
+          // The dialog stays open behind the alert, so the member can confirm again or decline.
+          showAlert(
+            translate('shopDetailsAlert'),
+            orderRefusalMessage(orderAnswer, { noPoints: translate('shopDetailsAlert2'), notSent: translate('shopDetailsOrderNotSent') }),
+          );
+        },
+        // The member declined or went elsewhere while the order ran: it is not shown over where they
+        // are now. A placed order shows in the balance that the home and profile screens load.
+        () => setConfirmVisible(false),
+      ),
+    [sendOrder, navigation, postId, quantity, translate],
   );
 
   const onStarPressed = useCallback(
     () =>
-      submitLike(async () => {
-        const favorite = await ApiClient.addFavorite(postId);
-        if (favorite === undefined) return;
-        void reload();
-        const liked = isRecord(favorite) ? favorite.liked : undefined;
-        if (liked === true) showAlert(LIKE_ALERT_TITLE, translate('addFavorite'));
-        else if (liked === false) showAlert(LIKE_ALERT_TITLE, translate('removeFavorite'));
-      }),
-    [submitLike, postId, reload, translate],
+      sendLike(
+        () => ApiClient.addFavorite(postId),
+        (favorite) => {
+          if (favorite === undefined) return;
+          void reload();
+          const liked = isRecord(favorite) ? favorite.liked : undefined;
+          if (liked === true) showAlert(LIKE_ALERT_TITLE, translate('addFavorite'));
+          else if (liked === false) showAlert(LIKE_ALERT_TITLE, translate('removeFavorite'));
+        },
+        // Back from elsewhere, the star shows what the server says, without an alert.
+        (favorite) => {
+          if (favorite !== undefined) void reload();
+        },
+      ),
+    [sendLike, postId, reload, translate],
   );
 
   return (

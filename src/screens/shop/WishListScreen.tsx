@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
@@ -13,6 +13,15 @@ const ALERT_TITLE = 'Selvaro Klub';
 /** The key under which a row's star is kept. */
 const starKey = (prizeId: Id | undefined) => `${String(prizeId)}_starChange`;
 
+/** A list as loaded, with the moment its request left (see `StarChange`). */
+type LoadedList = { list: unknown; askedAt: number };
+
+/**
+ * A star changed by a press, with the moment its answer came. A load resets a star only when it
+ * was asked after that answer: one asked before may carry the like the server has since removed.
+ */
+type StarChange = { liked: boolean; at: number };
+
 /**
  * The prizes the member has liked. It is loaded on every return, since the member may have
  * changed a like on a prize's page; a star pressed here follows what the server answered.
@@ -20,15 +29,27 @@ const starKey = (prizeId: Id | undefined) => `${String(prizeId)}_starChange`;
 export function WishListScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
-  const { answer, reload } = useServerAnswer(() => ApiClient.myWishList(), { reloadOnFocus: true, clearOnFailure: true });
-  const entries = useMemo(() => listOf(answer, wishEntryView), [answer]);
-  // Stars changed since the last load, by `starKey`; a load starts again from the server's likes.
-  const [changedStars, setChangedStars] = useState<Record<string, boolean>>({});
+  // Orders the loads and the star answers, in the order they happen.
+  const clock = useRef(0);
+  const { answer, reload } = useServerAnswer<LoadedList>(
+    async () => {
+      clock.current += 1;
+      const askedAt = clock.current;
+      const list = await ApiClient.myWishList();
+      return list === undefined ? undefined : { list, askedAt };
+    },
+    { reloadOnFocus: true, clearOnFailure: true },
+  );
+  const entries = useMemo(() => listOf(answer?.list, wishEntryView), [answer]);
+  // Stars changed since the last load, by `starKey`; a load starts again from the server's likes,
+  // except for the changes it was asked too early to know.
+  const [changedStars, setChangedStars] = useState<Record<string, StarChange>>({});
   const [isRefreshing, setRefreshing] = useState(false);
   const [loadedAnswer, setLoadedAnswer] = useState(answer);
   if (loadedAnswer !== answer) {
     setLoadedAnswer(answer);
-    setChangedStars({});
+    const askedAt = answer?.askedAt ?? Infinity;
+    setChangedStars((stars) => Object.fromEntries(Object.entries(stars).filter(([, change]) => change.at > askedAt)));
   }
 
   const onRefresh = useCallback(async () => {
@@ -43,23 +64,34 @@ export function WishListScreen() {
   );
 
   // One star change at a time: a double tap must not like the prize again.
-  const { submit: submitStarChange } = useSubmission();
+  const { send: sendStarChange } = useSubmission();
   const onStarPressed = useCallback(
-    (entry: WishEntryView) =>
-      submitStarChange(async () => {
-        if (entry.prizeId === undefined) return;
-        const favorite = await ApiClient.addFavorite(entry.prizeId);
+    (entry: WishEntryView) => {
+      const { prizeId } = entry;
+      /** Takes a star answer in; gives the new like, when the server told it. */
+      const takeIn = (favorite: unknown) => {
         const liked = isRecord(favorite) ? favorite.liked : undefined;
-        if (liked !== true && liked !== false) return;
-        setChangedStars((stars) => ({ ...stars, [starKey(entry.prizeId)]: liked }));
-        showAlert(ALERT_TITLE, translate(liked ? 'addFavorite' : 'removeFavorite'));
-      }),
-    [submitStarChange, translate],
+        if (liked !== true && liked !== false) return undefined;
+        clock.current += 1;
+        const change = { liked, at: clock.current };
+        setChangedStars((stars) => ({ ...stars, [starKey(prizeId)]: change }));
+        return liked;
+      };
+      return sendStarChange(
+        () => (prizeId === undefined ? undefined : ApiClient.addFavorite(prizeId)),
+        (favorite) => {
+          const liked = takeIn(favorite);
+          if (liked !== undefined) showAlert(ALERT_TITLE, translate(liked ? 'addFavorite' : 'removeFavorite'));
+        },
+        takeIn,
+      );
+    },
+    [sendStarChange, translate],
   );
 
   const renderItem = useCallback(
     ({ item }: { item: WishEntryView }) => {
-      const isStarFull = changedStars[starKey(item.prizeId)] ?? item.prize.isLiked;
+      const isStarFull = changedStars[starKey(item.prizeId)]?.liked ?? item.prize.isLiked;
       return (
         <WishRow
           entry={item}

@@ -1,10 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
-import { useScreenTimers } from '@/app/screenLifecycle';
+import { useScreenPresence, useScreenTimers } from '@/app/screenLifecycle';
 import { answerOptionView, ApiClient, asText, type AnswerOption, type AnswerOptionView } from '@/api';
 import { BackHeader, BottomTabBar, colors, common, LeaveTrainingModal, TrainingHeading, trainingNameStyle } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
@@ -37,7 +36,6 @@ export function DragAndDrop() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const trainingId = useParam('DragAndDrop', 'trainingId', MISSING_PARAM);
   const heading = asText(useParam('DragAndDrop', 'heading', MISSING_PARAM));
   const title = asText(useParam('DragAndDrop', 'questionText', MISSING_PARAM));
@@ -48,18 +46,14 @@ export function DragAndDrop() {
   // The drop being judged: the verdict badge shows while it is set.
   const [given, setGiven] = useState<GivenAnswer | undefined>(undefined);
   const startTimer = useScreenTimers();
+  const presence = useScreenPresence();
   const [offset] = useState(() => new Animated.ValueXY());
   const leftZone = useRef<View>(null);
   const rightZone = useRef<View>(null);
   const zones = useRef<{ left?: ZoneRect; right?: ZoneRect }>({});
-  const isOnTop = useRef(isFocused);
   const onDropRef = useRef<(zone: Zone) => void>(() => undefined);
   const currentItem = statements[currentItemIndex];
   const verdict = given && { zone: zoneOfAnswer(given.answer), isRight: isRightAnswer(statements[given.statementIndex], given.answer) };
-
-  useLayoutEffect(() => {
-    isOnTop.current = isFocused;
-  });
 
   useEffect(() => {
     dispatch(formData('trainingId', trainingId));
@@ -84,25 +78,30 @@ export function DragAndDrop() {
     setShowDraggable(false);
     setGiven({ statementIndex: currentItemIndex, answer });
     offset.setValue({ x: 0, y: 0 });
+    const here = presence.mark();
     const delivery = ApiClient.myAnswer({ answers_id: currentItem.id, my_answer: answer }).then((reply) => {
       if (reply !== undefined) return true;
       // Without it the server would refuse every later statement: this one is dropped again.
-      if (isOnTop.current) showSystemAlert(translate('ANSWER_NOT_SENT'), translate('ANSWER_NOT_SENT_RETRY'));
+      if (here()) showSystemAlert(translate('ANSWER_NOT_SENT'), translate('ANSWER_NOT_SENT_RETRY'));
       return false;
     });
+    // The verdict's time and the answer's delivery both end the step; a member who is on another
+    // screen by then (the bottom bar's question, a push the screen survives) finds it finished on
+    // coming back, never stuck on the badge.
     startTimer(FEEDBACK_MS, () => {
-      void delivery.then((delivered) => {
-        if (!isOnTop.current) return;
-        setGiven(undefined);
-        if (!delivered) {
-          setShowDraggable(true);
-        } else if (currentItemIndex < statements.length - 1) {
-          setCurrentItemIndex(currentItemIndex + 1);
-          setShowDraggable(true);
-        } else {
-          navigation.navigate('Congratulations', { trainingId });
-        }
-      });
+      void delivery.then((delivered) =>
+        presence.whenFocused(() => {
+          setGiven(undefined);
+          if (!delivered) {
+            setShowDraggable(true);
+          } else if (currentItemIndex < statements.length - 1) {
+            setCurrentItemIndex(currentItemIndex + 1);
+            setShowDraggable(true);
+          } else {
+            navigation.navigate('Congratulations', { trainingId });
+          }
+        }),
+      );
     });
   };
   useLayoutEffect(() => {

@@ -256,6 +256,49 @@ describe('a prize', () => {
   });
 });
 
+describe('a prize left and returned to', () => {
+  const prizes = { 7: aPrize({ name: 'Slušalice', points: 400 }), 9: aPrize({ name: 'Sat', points: 900, spec1: 'Vodootporan' }) };
+  const prizeOfRequest = (request: { ids: string[] }) => prizes[Number(request.ids[0]) as 7 | 9];
+
+  it('shows and orders the prize the catalogue opened over the one shown before, with the quantity afresh', async () => {
+    server.answer({ getSingleProduct: prizeOfRequest, getPrizeArticles: [aPrizeArticle({ id: 9, name: 'Sat', points: 900 })], buyArtical: { result: true } });
+    const view = open([{ name: 'ProfileScreen' }, { name: 'WishListScreen' }, { name: 'ShopDetailsScreen', params: { postId: 7 } }]);
+    await screen.findByText('Slušalice');
+    fireEvent.changeText(screen.getByDisplayValue('1'), '3');
+    fireEvent.press(screen.getByRole('button', { name: 'PRODAVNICA' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sat 900' }));
+
+    await waitFor(() => expect(view.routeNames()).toEqual(['ProfileScreen', 'WishListScreen', 'ShopDetailsScreen']));
+    expect(await screen.findByText('Sat')).toBeOnTheScreen();
+    expect(screen.getByText('Vodootporan')).toBeOnTheScreen();
+    expect(screen.queryByText('Slušalice')).toBeNull();
+    expect(screen.getByDisplayValue('1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Poručite odmah' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Potvrdi' }));
+    await waitFor(() => expect(requestsTo('buyArtical')).toHaveLength(1));
+    expect(requestsTo('buyArtical')[0].parts).toEqual([['artical_id', '9'], ['quantity', '1']]);
+    expect(requestsTo('getSingleProduct').map((request) => request.ids)).toEqual([['7'], ['9']]);
+  });
+
+  it('leaves the member where they went when the order they declined and left is answered later', async () => {
+    const { answer: heldOrder, release } = heldAnswer({ result: true });
+    server.answer({ getSingleProduct: prizeOfRequest, buyArtical: heldOrder, getPrizeArticles: [] });
+    const view = open([{ name: 'ShopScreen' }, { name: 'ShopDetailsScreen', params: { postId: 7 } }]);
+    await screen.findByText('Slušalice');
+    fireEvent.press(screen.getByRole('button', { name: 'Poručite odmah' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Potvrdi' }));
+    await waitFor(() => expect(requestsTo('buyArtical')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Odustani' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['ShopScreen']));
+
+    await act(async () => release());
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(view.routeNames()).toEqual(['ShopScreen']);
+    expect(shownAlerts()).toEqual([]);
+  });
+});
+
 describe('the wish list', () => {
   const wishList = [
     aWishEntry({ prize_articles_id: 7, prize_artical: { name: 'Slušalice', points: 400, likes: 1 } }),
@@ -314,6 +357,27 @@ describe('the wish list', () => {
     await waitFor(() => expect(requestsTo('addFavorite')).toHaveLength(1));
     expect(isStarFull(screen.getByRole('button', { name: 'Ukloni iz omiljenih proizvoda: Slušalice' }))).toBe(true);
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('keeps the star of a prize unliked while a load asked before the unlike was on its way', async () => {
+    const staleLoad = heldAnswer(wishList);
+    server.answer({ myWishList: inTurn(wishList, staleLoad.answer, wishList.slice(1)), addFavorite: { liked: false }, getSingleProduct: aPrize() });
+    const view = openWishList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sat 900' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ShopDetailsScreen'));
+    await act(async () => view.navigationRef.goBack());
+    await waitFor(() => expect(requestsTo('myWishList')).toHaveLength(2));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Omiljeni proizvodi Slušalice' }));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    await act(async () => staleLoad.release());
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(isStarFull(screen.getByRole('button', { name: 'Omiljeni proizvodi Slušalice' }))).toBe(false);
+
+    // A load asked after the unlike shows the server's list.
+    await act(async () => refreshControl().props.onRefresh());
+    expect(screen.queryByRole('button', { name: 'Slušalice 400' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sat 900' })).toBeOnTheScreen();
   });
 
   it('opens a prize from its row and loads the list again on return', async () => {

@@ -426,6 +426,48 @@ describe('dragging a statement', () => {
     expect(screen.getByText('1/2')).toBeOnTheScreen();
   });
 
+  it('finishes the verdict when the member comes back from the shop they opened through the bottom bar during it', async () => {
+    server.answer({ myAnswer: { result: true }, getPrizeArticles: [] });
+    const { currentRoute } = renderStack(stack, { formData: SRB });
+    expect(await screen.findByText('Prva tvrdnja')).toBeOnTheScreen();
+    layOutZones();
+    dragCard('Prva tvrdnja', 100, 480);
+    expect(await screen.findByText('TAČNO')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'PRODAVNICA' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Da' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ShopScreen'));
+    await waitForFeedback();
+    fireEvent.press(await screen.findByRole('button', { name: 'Nazad' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('DragAndDrop'));
+    expect(await screen.findByText('Druga tvrdnja')).toBeOnTheScreen();
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
+    expect(screen.queryByText('TAČNO')).toBeNull();
+  });
+
+  it('closes the leave question opened during the last verdict when the result opens, and the result runs its course', async () => {
+    server.answer({ myAnswer: { result: true }, getTrainingResult: aTrainingResult() });
+    const { currentRoute } = renderStack(
+      [
+        { name: 'HomeScreen' },
+        { name: 'TrainingHome' },
+        { name: 'DragAndDrop', params: { trainingId: 4, heading: 'Osnove prodaje', questionText: 'Razvrstajte', answers: statements.slice(0, 1) } },
+      ] as never,
+      { formData: SRB },
+    );
+    expect(await screen.findByText('Prva tvrdnja')).toBeOnTheScreen();
+    layOutZones();
+    dragCard('Prva tvrdnja', 100, 480);
+    expect(await screen.findByText('TAČNO')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
+    expect(await screen.findByRole('button', { name: 'Da' })).toBeOnTheScreen();
+    await waitForFeedback();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Congratulations'));
+    // The layer of a screen beneath would still be drawn over the result, reachable or not.
+    expect(screen.queryByText('Da li ste sigurni da želite da prekinete trening?', { includeHiddenElements: true })).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, 3100)));
+    expect(currentRoute()?.name).toBe('HomeScreen');
+  });
+
   it('tells the member when a drop got no reply and puts the same statement back', async () => {
     server.answer({ myAnswer: noConnection });
     renderStack(stack, { formData: SRB });
