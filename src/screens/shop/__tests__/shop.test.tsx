@@ -368,11 +368,11 @@ describe('the wish list', () => {
     await act(async () => view.navigationRef.goBack());
     await waitFor(() => expect(requestsTo('myWishList')).toHaveLength(2));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Omiljeni proizvodi Slušalice' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ukloni iz omiljenih proizvoda: Slušalice' }));
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     await act(async () => staleLoad.release());
     await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(isStarFull(screen.getByRole('button', { name: 'Omiljeni proizvodi Slušalice' }))).toBe(false);
+    expect(isStarFull(screen.getByRole('button', { name: 'Dodaj u omiljene proizvode: Slušalice' }))).toBe(false);
 
     // A load asked after the unlike shows the server's list.
     await act(async () => refreshControl().props.onRefresh());
