@@ -46,6 +46,13 @@ export function freshSerbianMobile() {
   return { national: `064${digits}`, international: `+38164${digits}` };
 }
 
+/** A mobile number of the country with this calling code (its mobile range starts with 6, 7 or 9). */
+export function freshMobile(callCode) {
+  const lead = { '+385': '9', '+389': '7', '+383': '4' }[callCode] ?? '6';
+  const digits = `${String(Date.now()).slice(-5)}${String(randomInt(100)).padStart(2, '0')}`;
+  return { national: `0${lead}1${digits}`, international: `${callCode}${lead}1${digits}` };
+}
+
 export function freshEmail(word) {
   return `${word}.${Date.now()}.${randomInt(1000)}@primer.test`;
 }
@@ -111,10 +118,10 @@ export function logInByApi(countryCode, username, password, clientSecret = 'Selv
  * A new Serbian seller made through the server's registration steps, for a journey that starts
  * with an existing member. Gives the login and the number.
  */
-export async function registerSeller({ name = 'Milica Jovanović', password = 'Lozinka-Prva-1' } = {}) {
-  const serbia = await country(1);
-  const cc = serbia.country_code;
-  const phone = freshSerbianMobile();
+export async function registerSeller({ name = 'Milica Jovanović', password = 'Lozinka-Prva-1', countryId = 1 } = {}) {
+  const home = await country(countryId);
+  const cc = home.country_code;
+  const phone = countryId === 1 ? freshSerbianMobile() : freshMobile(home.call_code);
   const email = freshEmail('clan');
   const seen = await outbox();
   const checked = await postForm(`/${cc}/check/phone`, { name, phone: phone.international });
@@ -134,7 +141,7 @@ export async function registerSeller({ name = 'Milica Jovanović', password = 'L
   const place = await workplace(cc, 1);
   const saved = await postForm('/savelocation', { shop_id: place.shop.id, position_id: place.position.id }, token);
   if (saved.body.result !== true) throw new Error(`saveLocation refused: ${JSON.stringify(saved.body)}`);
-  return { name, email, password, phone, country: serbia };
+  return { name, email, password, phone, country: home };
 }
 
 /**

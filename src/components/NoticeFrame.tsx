@@ -32,6 +32,23 @@ export type NoticeFrameProps = {
   children?: ReactNode;
 };
 
+const SENTENCE_END = /[.!?:]$/;
+
+/**
+ * The paragraphs of a notice's lines: a line that does not end its sentence runs on into the next,
+ * so the text wraps where the frame's width needs it rather than where a line of the table ends.
+ */
+export function noticeParagraphs(lines: readonly string[]): string[] {
+  const paragraphs: string[] = [];
+  let runsOn = false;
+  for (const line of lines.map((text) => text.trim()).filter((text) => text !== '')) {
+    if (runsOn) paragraphs[paragraphs.length - 1] += ` ${line}`;
+    else paragraphs.push(line);
+    runsOn = !SENTENCE_END.test(line);
+  }
+  return paragraphs;
+}
+
 /** A notice: a picture over the whole screen, a framed text in its middle and no control. */
 export function NoticeFrame({ background, lines = [], isBold = false, children }: NoticeFrameProps) {
   return (
@@ -43,7 +60,7 @@ export function NoticeFrame({ background, lines = [], isBold = false, children }
         style={styles.frame}
         accessibilityRole="summary"
       >
-        {lines.map((line, index) => (
+        {noticeParagraphs(lines).map((line, index) => (
           <Text key={index} style={[isBold ? common.textBold : common.text, styles.line]}>
             {line}
           </Text>
@@ -84,7 +101,9 @@ const styles = StyleSheet.create({
   },
   frame: {
     width: 350 * rem,
-    height: 200 * rem,
+    // The frame grows with a large font instead of cutting its text.
+    minHeight: 200 * rem,
+    paddingVertical: 24 * rem,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24 * rem,

@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type Animated, type GestureResponderHandlers, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type Animated,
+  type GestureResponderHandlers,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type DraggableViewProps = {
   /** The view's displacement from its resting place. */
@@ -7,6 +15,9 @@ export type DraggableViewProps = {
   panHandlers: GestureResponderHandlers;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** What a screen reader offers to do with the view in place of a drag, and what it does. */
+  accessibilityActions?: AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   children: ReactNode;
 };
 
@@ -16,7 +27,7 @@ export type DraggableViewProps = {
  * drag with the mouse moves the card at the display's rate without a render per move. The element
  * takes the pointer for itself (no scrolling, no text selection while dragging).
  */
-export function DraggableView({ offset, panHandlers, style, accessibilityLabel, children }: DraggableViewProps) {
+export function DraggableView({ offset, panHandlers, style, accessibilityLabel, accessibilityActions, onAccessibilityAction, children }: DraggableViewProps) {
   const element = useRef<View>(null);
 
   useEffect(() => {
@@ -37,6 +48,8 @@ export function DraggableView({ offset, panHandlers, style, accessibilityLabel, 
       {...panHandlers}
       accessible
       accessibilityLabel={accessibilityLabel}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       style={[style, webDragStyle]}
     >
       {children}

@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     paddingBottom: 20 * rem,
   },
   cell: {
-    flex: 1 / 2,
+    // Half the row whether or not a neighbour shares it: an odd last card keeps the others' width.
+    width: '50%',
     padding: 6 * rem,
   },
   card: {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
@@ -108,6 +108,21 @@ export function DragAndDrop() {
     onDropRef.current = onDrop;
   });
 
+  // Without a drag: a tap, Enter or Space on a zone, or a screen reader's action on the card, puts
+  // the statement on the card there, judged and sent as a drop is.
+  const isCardWaiting = showDraggable && currentItem !== undefined && given === undefined;
+  const onZonePressed = (zone: Zone) => {
+    if (isCardWaiting) onDrop(zone);
+  };
+  const zoneNames: Record<Zone, string> = { left: translate('dropZoneTrueName'), right: translate('dropZoneFalseName') };
+  const cardActions = [
+    { name: 'left', label: zoneNames.left },
+    { name: 'right', label: zoneNames.right },
+  ];
+  const onCardAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'left' || nativeEvent.actionName === 'right') onZonePressed(nativeEvent.actionName);
+  };
+
   const responder = useMemo(
     () =>
       // The handlers read the refs (the measured zones, the latest drop) as the gesture runs, not
@@ -140,14 +155,21 @@ export function DragAndDrop() {
 
   return (
     <View style={common.container}>
-      <BackHeader text={Resources.TEXT.backArrowText} onPressBack={onAskToLeave} />
+      <BackHeader text={translate('backArrowText')} onPressBack={onAskToLeave} />
       <TrainingHeading text={heading} textStyle={trainingNameStyle} />
       <ScrollView style={styles.instruction} contentContainerStyle={styles.instructionContent}>
         <Text style={[common.text, styles.instructionText]}>{title}</Text>
       </ScrollView>
       <View style={styles.cardSlot}>
         {showDraggable && currentItem ? (
-          <DraggableView offset={offset} panHandlers={responder.panHandlers} style={styles.card} accessibilityLabel={currentItem.text}>
+          <DraggableView
+            offset={offset}
+            panHandlers={responder.panHandlers}
+            style={styles.card}
+            accessibilityLabel={currentItem.text}
+            accessibilityActions={cardActions}
+            onAccessibilityAction={onCardAction}
+          >
             <Text style={styles.cardText}>{currentItem.text}</Text>
           </DraggableView>
         ) : null}
@@ -155,10 +177,15 @@ export function DragAndDrop() {
       <Image source={Resources.IMAGES.dragAndDropGuide} style={styles.guide} resizeMode="contain" />
       <View style={styles.zones}>
         {(['left', 'right'] as const).map((side) => (
-          <View
+          <Pressable
             key={side}
             ref={side === 'left' ? leftZone : rightZone}
             onLayout={() => measureZone(side)}
+            accessibilityRole="button"
+            accessibilityLabel={zoneNames[side]}
+            accessibilityState={{ disabled: !isCardWaiting }}
+            aria-disabled={!isCardWaiting}
+            onPress={() => onZonePressed(side)}
             style={styles.zone}
             testID={`drop-zone-${side}`}
           >
@@ -167,7 +194,7 @@ export function DragAndDrop() {
                 <Text style={styles.badgeText}>{translate(verdict.isRight ? 'CORRECT' : 'INCORRECT')}</Text>
               </View>
             ) : null}
-          </View>
+          </Pressable>
         ))}
       </View>
       <Text style={[common.textBold, styles.progress]}>{`${Math.min(currentItemIndex + 1, statements.length)}/${statements.length}`}</Text>

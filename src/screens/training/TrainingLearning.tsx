@@ -83,11 +83,13 @@ export function TrainingLearning() {
     );
   };
 
+  const isTextOnly = !slide?.video && !slide?.photo;
   return (
     <View style={common.container}>
       <BackHeader text={translate('backArrowText')} onPressBack={onAskToLeave} />
       <TrainingHeading text={training.name} textStyle={trainingNameStyle} />
-      <View style={[common.card, styles.card]}>
+      {/* A slide of text alone is a card as tall as its text, not a screenful with a blank lower half. */}
+      <View style={[common.card, styles.card, isTextOnly && styles.textOnlyCard]}>
         {slide?.video ? (
           <View style={styles.media}>
             <SlideVideo source={slide.video} isPlaying={isFocused} onLoadingChange={setVideoLoading} style={styles.fill} />
@@ -100,7 +102,7 @@ export function TrainingLearning() {
         ) : slide?.photo ? (
           <TrainingPicture uri={slide.photo} style={styles.media} />
         ) : null}
-        <ScrollView ref={scroll} style={styles.texts} contentContainerStyle={styles.textsContent}>
+        <ScrollView ref={scroll} style={[styles.texts, isTextOnly && styles.textOnlyTexts]} contentContainerStyle={styles.textsContent}>
           <Text style={[common.textBold, styles.title]}>{slide?.text ?? ''}</Text>
           <Text style={common.text}>{slide?.description ?? ''}</Text>
           <TrainingButton
@@ -139,6 +141,13 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
+  },
+  textOnlyCard: {
+    flexGrow: 0,
+    flexShrink: 1,
+  },
+  textOnlyTexts: {
+    flexGrow: 0,
   },
   textsContent: {
     padding: 16 * rem,

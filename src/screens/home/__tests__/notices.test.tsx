@@ -25,7 +25,8 @@ describe.each([
 ] as const)('%s', (route, lines) => {
   it('shows its two lines without a control and returns to the one home screen after 4000 ms', async () => {
     const view = openNotice(route);
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    // The lines run on into one paragraph, wrapped where the frame needs it.
+    expect(screen.getByText(lines.join(' '))).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
 
     await act(async () => {

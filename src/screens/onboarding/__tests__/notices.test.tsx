@@ -23,7 +23,7 @@ describe('notices of registration and recovery', () => {
       [...below, notice].map((name) => ({ name })),
       inSerbian,
     );
-    expect(view.getByText(text)).toBeOnTheScreen();
+    expect(view.getByText(text, { exact: false })).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(3999);
     });

@@ -482,6 +482,46 @@ describe('dragging a statement', () => {
   });
 });
 
+describe('sorting without a drag', () => {
+  const stack = [
+    { name: 'HomeScreen' },
+    { name: 'TrainingHome' },
+    { name: 'DragAndDrop', params: { trainingId: 4, heading: 'Osnove prodaje', questionText: 'Razvrstajte', answers: statements.slice(0, 2) } },
+  ] as never;
+  const TRUE_ZONE = 'Izjava je tačna';
+  const FALSE_ZONE = 'Izjava je netačna';
+
+  /** Puts the statement `text` on a zone: a tap (or Enter) on the zone, or a screen reader's action on the card. */
+  const ways = {
+    'a tap on the zone': (_text: string, zone: string) => fireEvent.press(screen.getByRole('button', { name: zone })),
+    "a screen reader's action on the card": (text: string, zone: string) =>
+      fireEvent(screen.getByLabelText(text), 'accessibilityAction', { nativeEvent: { actionName: zone === TRUE_ZONE ? 'left' : 'right' } }),
+  };
+
+  it.each(Object.keys(ways) as (keyof typeof ways)[])('judges and sends %s as the same drop would be', async (way) => {
+    server.answer({ myAnswer: { result: true } });
+    const { currentRoute } = renderStack(stack, { formData: SRB });
+    expect(await screen.findByText('Prva tvrdnja')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Prva tvrdnja').props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual([TRUE_ZONE, FALSE_ZONE]);
+
+    ways[way]('Prva tvrdnja', TRUE_ZONE);
+    expect(await screen.findByText('TAČNO')).toBeOnTheScreen();
+    // While the verdict shows, the zones take nothing more.
+    fireEvent.press(screen.getByRole('button', { name: FALSE_ZONE }));
+    await waitForFeedback();
+    expect(await screen.findByText('Druga tvrdnja')).toBeOnTheScreen();
+
+    ways[way]('Druga tvrdnja', TRUE_ZONE);
+    expect(await screen.findByText('NETAČNO')).toBeOnTheScreen();
+    await waitForFeedback();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Congratulations'));
+    expect(requestsTo('myAnswer').map((request) => request.parts)).toEqual([
+      [['answers_id', '91'], ['my_answer', '1']],
+      [['answers_id', '92'], ['my_answer', '1']],
+    ]);
+  });
+});
+
 describe('the result', () => {
   const resultStack = [{ name: 'HomeScreen' }, { name: 'DragAndDrop' }, { name: 'Congratulations', params: { trainingId: 4 } }] as never;
 

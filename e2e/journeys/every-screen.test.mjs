@@ -1,0 +1,281 @@
+// Every screen a member walks through, in Serbian and in Macedonian, on a phone (390 by 844) and
+// in a desktop window (1280 by 800): axe finds no serious or critical fault, and no control is
+// named in another language than the page's. On the way: an alert closes with Escape and gives
+// the focus back, Space chooses a quiz answer, and the drag-and-drop question is answered with
+// the keyboard and with single taps, without a drag.
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { checkAccessibility } from '../lib/accessibility.mjs';
+import { closeBrowser, keepScreenshot, withApp } from '../lib/browser.mjs';
+import { country, registerSeller } from '../lib/club.mjs';
+import { CONTINUE, COUNTRY_PLACEHOLDER } from '../lib/flows.mjs';
+import { textsOf } from '../lib/texts.mjs';
+import { button, field, fill, press, see, seeAlert, seeButton, settle, shownText, STEP_TIMEOUT, waitUntil } from '../lib/ui.mjs';
+import { VERDICT_TIMEOUT } from '../lib/training.mjs';
+
+const LANGUAGES = [
+  { code: 'SRB', countryId: 1, member: 'Vesna Pristupić', other: 'MK' },
+  { code: 'MK', countryId: 5, member: 'Марија Достапна', other: 'SRB' },
+];
+const WINDOWS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+];
+
+/** Names that are the same in every language: the club, the alerts' OK, numbers and signs. */
+const NAMES_OF_NO_LANGUAGE = new Set(['Selvaro Klub', 'OK']);
+
+/** The names of the visible controls: buttons, links, radio buttons and fields. */
+function controlNames(page) {
+  return page.evaluate(() => {
+    const visible = (element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+    return [...document.querySelectorAll('[role="button"], [role="link"], [role="radio"], button, a, input')]
+      .filter(visible)
+      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim())
+      .filter((name) => name !== '');
+  });
+}
+
+/**
+ * The names that come from the other language's table and not from the page's own: a name that
+ * is such a text, or starts with one (a star named "Dodaj u omiljene proizvode: Sat").
+ */
+function namesOfOtherLanguage(names, own, other) {
+  const ownTexts = new Set(Object.values(own));
+  const foreign = Object.values(other).filter((text) => text.length > 2 && !ownTexts.has(text) && !NAMES_OF_NO_LANGUAGE.has(text));
+  return names.filter((name) => foreign.some((text) => name === text || name.startsWith(`${text} `) || name.startsWith(`${text}:`)));
+}
+
+/** Checks the screen as it stands: axe, and the language of every control's name. */
+async function checkScreen(page, language, screen) {
+  await checkAccessibility(page, screen);
+  if (!language) return;
+  const names = await controlNames(page);
+  const wrong = namesOfOtherLanguage(names, textsOf(language.code), textsOf(language.other));
+  assert.deepEqual(wrong, [], `controls on ${screen} named in ${language.other}, not ${language.code}`);
+  if (language.code === 'SRB') {
+    assert.deepEqual(names.filter((name) => /[\u0400-\u04FF]/.test(name)), [], `Cyrillic names on ${screen}`);
+  }
+}
+
+/** The first visible button that is none of `others`: the first entry of a list. */
+async function pressFirstEntry(page, others) {
+  const names = await controlNames(page);
+  const skip = new Set(others);
+  const entry = await waitUntil(
+    async () => {
+      const candidates = page.getByRole('button').filter({ visible: true });
+      const count = await candidates.count();
+      for (let index = 0; index < count; index += 1) {
+        const name = (await candidates.nth(index).getAttribute('aria-label')) ?? '';
+        if (name !== '' && !skip.has(name)) return candidates.nth(index);
+      }
+      return undefined;
+    },
+    { what: `an entry besides ${[...skip].join(', ')} (shown: ${names.join(', ')})` },
+  );
+  await entry.click();
+}
+
+/** The name of the focused element. */
+const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** Presses the browser's back button and waits until what it did is drawn. */
+async function goBack(page) {
+  await page.goBack();
+  await settle(page);
+}
+
+/** Tabs forward until the control named `name` has the focus. */
+async function tabTo(page, name) {
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  assert.fail(`Tab never reached "${name}"`);
+}
+
+describe('every screen, in Serbian and in Macedonian, on a phone and on a desktop', () => {
+  after(closeBrowser);
+
+  for (const language of LANGUAGES) {
+    for (const window of WINDOWS) {
+      it(`${language.code} at ${window.viewport.width} by ${window.viewport.height}`, () =>
+        withApp(
+          `every-screen-${language.code}-${window.name}`,
+          async ({ page }) => {
+            const t = textsOf(language.code);
+            const at = (screen) => `${screen} (${language.code}, ${window.name})`;
+            const tabs = [t.homeIcon, t.shopIcon, t.sellIcon];
+            const member = await registerSeller({ name: language.member, countryId: language.countryId });
+            const home = await country(language.countryId);
+
+            // The first screen reads the fixed texts before a country is chosen.
+            await seeButton(page, COUNTRY_PLACEHOLDER);
+            await checkScreen(page, undefined, at('the first screen'));
+            await press(page, COUNTRY_PLACEHOLDER);
+            await seeButton(page, home.name);
+            await settle(page);
+            await checkScreen(page, undefined, at('the country sheet'));
+            await press(page, home.name);
+            await seeButton(page, home.name);
+            await settle(page);
+            await press(page, CONTINUE);
+
+            await seeButton(page, t.welcomeScreenLoginBtn);
+            await checkScreen(page, language, at('the welcome screen'));
+            await press(page, t.welcomeScreenRegistrationBtn);
+            await see(page, t.registrationScreenNamePlaceholder, { exact: false }).catch(() => {});
+            await checkScreen(page, language, at('the registration screen'));
+            await goBack(page);
+
+            await press(page, t.welcomeScreenLoginBtn);
+            await seeButton(page, t.continueText);
+            await checkScreen(page, language, at('the login screen'));
+            // The tab order follows the drawing order: the back control comes before the first field.
+            await field(page, t.loginScreenEmailPlaceholder).focus();
+            await page.keyboard.press('Shift+Tab');
+            assert.equal(await focusedName(page), t.backArrowText, 'Shift+Tab from the first field reaches the back control');
+
+            // A refused login: its alert closes with Escape and the focus returns to the button.
+            await fill(page, t.loginScreenEmailPlaceholder, member.email);
+            await fill(page, t.loginScreenPasswordPlaceholder, `${member.password}-wrong`);
+            await button(page, t.continueText).first().focus();
+            await page.keyboard.press('Enter');
+            const alert = await seeAlert(page, 'Selvaro Klub');
+            await checkScreen(page, language, at('an alert'));
+            await page.keyboard.press('Escape');
+            await alert.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+            await waitUntil(async () => (await focusedName(page)) === t.continueText, { what: 'the focus back on the continue button' });
+
+            await page.getByRole('link', { name: t.loginScreenForgotPass, exact: true }).filter({ visible: true }).first().click();
+            await seeButton(page, t.continueText);
+            await checkScreen(page, language, at('the password recovery screen'));
+            await goBack(page);
+
+            await fill(page, t.loginScreenPasswordPlaceholder, member.password);
+            await press(page, t.continueText);
+            await seeButton(page, t.homeScreenTraining);
+            await checkScreen(page, language, at('the home screen'));
+
+            // News and promotions, a post of each.
+            await press(page, t.homeScreenNews);
+            await see(page, t.newsScreenHeaderText);
+            await checkScreen(page, language, at('the news'));
+            await pressFirstEntry(page, [t.newsScreenBackBtn, ...tabs]);
+            await seeButton(page, t.newsDetailsBackBtn);
+            await checkScreen(page, language, at('a news post'));
+            await press(page, t.newsDetailsBackBtn);
+            await press(page, t.newsScreenBackBtn);
+            await press(page, t.homeScreenPromotions);
+            await see(page, t.promotionScreenHeaderText);
+            await checkScreen(page, language, at('the promotions'));
+            await pressFirstEntry(page, [t.promotionScreenBackBtn, ...tabs]);
+            await seeButton(page, t.promotionDetailsBackBtn);
+            await checkScreen(page, language, at('a promotion'));
+            await press(page, t.promotionDetailsBackBtn);
+            await press(page, t.promotionScreenBackBtn);
+
+            // The profile and what it opens.
+            await press(page, t.homeScreenProfile);
+            await seeButton(page, t.profileScreenLogoutName);
+            await checkScreen(page, language, at('the profile'));
+            await press(page, t.profileScreenFAQ);
+            await see(page, t.faqScreenMainText);
+            await checkScreen(page, language, at('the questions'));
+            await goBack(page);
+            await press(page, t.profileScreenSettings);
+            await see(page, t.editProfileScreenText1, { exact: false }).catch(() => {});
+            await checkScreen(page, language, at('the profile settings'));
+            await goBack(page);
+            await press(page, t.omiljeniProizvodi);
+            await see(page, t.omiljeniProizvodi);
+            await checkScreen(page, language, at('the wish list'));
+            await goBack(page);
+            await pressFirstEntry(page, [t.profileScreenBackText, t.profileScreenLogoutName, t.profileScreenDeleteName, t.profileScreenPhotoName, t.omiljeniProizvodi]);
+            await settle(page);
+            await checkScreen(page, language, at('the seller activity'));
+            await goBack(page);
+
+            // The prize shop and a prize.
+            await press(page, t.shopIcon);
+            await seeButton(page, t.shopScreenBackBtn);
+            await checkScreen(page, language, at('the prize shop'));
+            await pressFirstEntry(page, [t.shopScreenBackBtn, ...tabs]);
+            await seeButton(page, t.shopDetailsOrderNow);
+            await checkScreen(page, language, at('a prize'));
+            await goBack(page);
+
+            // The sale report's catalogue and search.
+            await press(page, t.sellIcon);
+            await seeButton(page, t.reportOrderSearchText);
+            await checkScreen(page, language, at('the catalogue'));
+            await press(page, t.reportOrderSearchText);
+            await page.getByPlaceholder(t.searchScreenText, { exact: true }).filter({ visible: true }).first().waitFor();
+            await checkScreen(page, language, at('the search'));
+            await goBack(page);
+
+            // A training: the catalogue, the card, the slides, the quiz and the sorting.
+            await press(page, t.homeIcon);
+            await press(page, t.homeScreenTraining);
+            await see(page, t.CHOOSE_PROGRAM);
+            await checkScreen(page, language, at('the training catalogue'));
+            await pressFirstEntry(page, [t.backArrowText, ...tabs]);
+            await seeButton(page, t.START_TRAINING);
+            await checkScreen(page, language, at('the training card'));
+            await press(page, t.START_TRAINING);
+            await seeButton(page, t.continueText).catch(() => seeButton(page, t.START_TEST));
+            await checkScreen(page, language, at('the slides'));
+            for (let slide = 0; slide < 12 && (await button(page, t.START_TEST).count()) === 0; slide += 1) {
+              await press(page, t.continueText);
+              // The move onto the last slide waits for the quiz state.
+              await delay(400);
+            }
+            await press(page, t.START_TEST);
+
+            // Every single-choice question is answered with Space on its first answer.
+            const radios = page.getByRole('radio').filter({ visible: true });
+            let questions = 0;
+            for (; questions < 10; questions += 1) {
+              const shown = await waitUntil(
+                async () => ((await radios.count()) > 0 ? 'quiz' : (await page.getByTestId('drop-zone-left').filter({ visible: true }).count()) > 0 ? 'sorting' : undefined),
+                { timeout: VERDICT_TIMEOUT, what: 'a question or the sorting' },
+              );
+              if (shown === 'sorting') break;
+              if (questions === 0) await checkScreen(page, language, at('the quiz'));
+              await radios.first().focus();
+              await page.keyboard.press('Space');
+              assert.equal(await radios.first().getAttribute('aria-checked'), 'true', 'Space chose the answer');
+              const next = button(page, t.NEXT_QUESTION).or(button(page, t.continueText)).first();
+              await next.click();
+              // The verdict shows for two seconds, then the next question or the sorting.
+              const verdict = shownText(page, t.CORRECT_ANS).or(shownText(page, t.INCORRECT_ANS)).first();
+              await verdict.waitFor({ state: 'visible', timeout: VERDICT_TIMEOUT });
+              await verdict.waitFor({ state: 'hidden', timeout: VERDICT_TIMEOUT });
+            }
+
+            // The sorting, without a drag: the first statement by the keyboard, the others by taps.
+            const trueZone = button(page, t.dropZoneTrueName).first();
+            await trueZone.waitFor({ state: 'visible', timeout: VERDICT_TIMEOUT });
+            await checkScreen(page, language, at('the drag-and-drop question'));
+            const progress = async () => (await page.getByText(/^\d+\/\d+$/).filter({ visible: true }).last().innerText()).trim();
+            const first = await progress();
+            const total = Number(first.split('/')[1]);
+            await tabTo(page, t.dropZoneTrueName);
+            await page.keyboard.press('Enter');
+            await shownText(page, t.CORRECT).or(shownText(page, t.INCORRECT)).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+            for (let statement = 2; statement <= total; statement += 1) {
+              await see(page, `${statement}/${total}`, { timeout: VERDICT_TIMEOUT });
+              await button(page, statement % 2 === 0 ? t.dropZoneFalseName : t.dropZoneTrueName).first().click();
+            }
+            await see(page, t.CONGRATS, { timeout: VERDICT_TIMEOUT * 2 });
+            await checkScreen(page, language, at('the training result'));
+            await keepScreenshot(page, `every-screen-${language.code}-${window.name}-result`);
+          },
+          { viewport: window.viewport },
+        ));
+    }
+  }
+});
