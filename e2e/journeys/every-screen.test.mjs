@@ -270,7 +270,8 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
               await see(page, `${statement}/${total}`, { timeout: VERDICT_TIMEOUT });
               await button(page, statement % 2 === 0 ? t.dropZoneFalseName : t.dropZoneTrueName).first().click();
             }
-            await see(page, t.CONGRATS, { timeout: VERDICT_TIMEOUT * 2 });
+            // The result's heading is one of the fixed texts, the same in every language.
+            await see(page, textsOf('SRB').CONGRATS, { timeout: VERDICT_TIMEOUT * 2 });
             await checkScreen(page, language, at('the training result'));
             await keepScreenshot(page, `every-screen-${language.code}-${window.name}-result`);
           },

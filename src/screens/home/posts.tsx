@@ -109,7 +109,7 @@ export function PointsBadge({ points }: { points: number | undefined }) {
   const shown = shownPoints(points);
   return (
     <View style={styles.pointsBadge}>
-      <Text testID="points-badge" style={styles.pointsText}>
+      <Text testID="points-badge" style={styles.pointsText} numberOfLines={1}>
         {wordEnd(shown)}
       </Text>
     </View>

@@ -126,7 +126,9 @@ export function ProfileScreen() {
             onPress={onPressPoints}
             style={styles.pointsBadge}
           >
-            <Text style={styles.pointsText}>{profile.points ?? ''}</Text>
+            <Text style={styles.pointsText} numberOfLines={1} maxFontSizeMultiplier={POINTS_SCALE_CAP}>
+              {profile.points ?? ''}
+            </Text>
           </Pressable>
         </View>
 
@@ -194,6 +196,9 @@ function DetailRow({ labelKey, value }: { labelKey: TranslationKey; value: strin
     </View>
   );
 }
+
+/** The points stay inside their round badge: they grow with the font size this far. */
+const POINTS_SCALE_CAP = 1.5;
 
 const styles = StyleSheet.create({
   page: {

@@ -61,13 +61,18 @@ const ProductRow = memo(function ProductRow({ record }: { record: Record<string,
   const product = productView(record);
   return (
     <View style={[styles.row, styles.productRow]}>
-      <Text style={[common.text, styles.name]} numberOfLines={2}>
+      <Text style={[common.text, styles.name]} numberOfLines={2} maxFontSizeMultiplier={ROW_SCALE_CAP}>
         {product.name}
       </Text>
-      <Text style={[common.text, styles.points]}>{product.points ?? ''}</Text>
+      <Text style={[common.text, styles.points]} numberOfLines={1} maxFontSizeMultiplier={ROW_SCALE_CAP}>
+        {product.points ?? ''}
+      </Text>
     </View>
   );
 });
+
+/** The table's rows keep one height for its fast scrolling: their two lines grow with the font size this far. */
+const ROW_SCALE_CAP = 1.25;
 
 const styles = StyleSheet.create({
   row: {

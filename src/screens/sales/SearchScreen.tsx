@@ -161,13 +161,18 @@ const ProductRow = memo(function ProductRow({ product, pointsWord, onPress }: Pr
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       {/* The trailing space keeps name and points two words where the page's text runs together. */}
-      <Text style={[common.text, styles.name]} numberOfLines={2}>
+      <Text style={[common.text, styles.name]} numberOfLines={2} maxFontSizeMultiplier={ROW_SCALE_CAP}>
         {`${product.name} `}
       </Text>
-      <Text style={[common.textBold, styles.points]}>{points}</Text>
+      <Text style={[common.textBold, styles.points]} numberOfLines={1} maxFontSizeMultiplier={ROW_SCALE_CAP}>
+        {points}
+      </Text>
     </Pressable>
   );
 });
+
+/** The rows keep one height for the list's fast scrolling: their two lines grow with the font size this far. */
+const ROW_SCALE_CAP = 1.3;
 
 const styles = StyleSheet.create({
   field: {

@@ -45,6 +45,7 @@ export function DragAndDrop() {
   const [showDraggable, setShowDraggable] = useState(true);
   // The drop being judged: the verdict badge shows while it is set.
   const [given, setGiven] = useState<GivenAnswer | undefined>(undefined);
+  const [slotHeight, setSlotHeight] = useState(CARD_HEIGHT);
   const startTimer = useScreenTimers();
   const presence = useScreenPresence();
   const [offset] = useState(() => new Animated.ValueXY());
@@ -160,7 +161,14 @@ export function DragAndDrop() {
       <ScrollView style={styles.instruction} contentContainerStyle={styles.instructionContent}>
         <Text style={[common.text, styles.instructionText]}>{title}</Text>
       </ScrollView>
-      <View style={styles.cardSlot}>
+      {/* The slot keeps the height of the last card shown, so nothing below moves while it is hidden;
+          a card grows with its text at a large font size. */}
+      <View
+        style={[styles.cardSlot, { minHeight: slotHeight }]}
+        onLayout={(event) => {
+          if (showDraggable) setSlotHeight(Math.max(CARD_HEIGHT, event.nativeEvent.layout.height));
+        }}
+      >
         {showDraggable && currentItem ? (
           <DraggableView
             offset={offset}
@@ -217,14 +225,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cardSlot: {
-    height: CARD_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
   card: {
     width: 220 * rem,
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     borderRadius: 12 * rem,
     backgroundColor: '#4A4A57',
     alignItems: 'center',

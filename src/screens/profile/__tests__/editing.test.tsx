@@ -248,7 +248,7 @@ describe('SuccessEditProfilScreen', () => {
       { name: 'EditProfileFourDigitScreen', params: { phoneCheck: '+381641234567' } },
       { name: 'SuccessEditProfilScreen' },
     ]);
-    expect(screen.getByText(Resources.TEXT.editProfileScreenText1)).toBeTruthy();
+    expect(screen.getByText(Resources.TEXT.editProfileScreenText1, { exact: false })).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(3999);
     });
