@@ -37,6 +37,13 @@ export const FEEDBACK_MS = 2000;
 type Feedback = { text: string; isCorrect: boolean };
 
 /**
+ * What became of the answer of one tap: on its way, received by the server (a refusal too), or
+ * lost. An answer still on its way when the feedback ends is given up: the member is told and
+ * answers again, and its late reply changes nothing.
+ */
+type Delivery = { state: 'onItsWay' | 'received' | 'lost' | 'givenUp' };
+
+/**
  * The training's single-choice questions, one at a time; every tap sends its answer at once. The
  * last question of the list is the drag-and-drop step's, which the second-to-last leads to.
  */
@@ -57,8 +64,8 @@ export function TrainingQuiz() {
   const [feedback, setFeedback] = useState<Feedback>({ text: '', isCorrect: false });
   const [showModal, setShowModal] = useState(false);
   const startTimer = useScreenTimers();
-  // Whether the server received the answer of the last tap (false when it gave no answer at all).
-  const lastDelivery = useRef<Promise<boolean>>(Promise.resolve(true));
+  // What became of the answer of the last tap.
+  const lastDelivery = useRef<Delivery>({ state: 'received' });
   const isOnTop = useRef(isFocused);
   useLayoutEffect(() => {
     isOnTop.current = isFocused;
@@ -83,34 +90,41 @@ export function TrainingQuiz() {
 
   const onAnswerChosen = (option: AnswerOptionView) => {
     setFeedback({ text: translate(option.isCorrect ? 'CORRECT_ANS' : 'INCORRECT_ANS'), isCorrect: option.isCorrect });
-    lastDelivery.current = ApiClient.myAnswer({ answers_id: option.id, my_answer: option.exact }).then((reply) => {
+    const delivery: Delivery = { state: 'onItsWay' };
+    lastDelivery.current = delivery;
+    void ApiClient.myAnswer({ answers_id: option.id, my_answer: option.exact }).then((reply) => {
+      if (delivery.state === 'givenUp') return;
       // A refusal is the server's decision; no answer at all leaves a gap the server would not
       // take later answers past, so the member is told and answers this question again.
-      if (reply !== undefined) return true;
-      if (isOnTop.current) showSystemAlert(translate('ANSWER_NOT_SENT'), translate('ANSWER_NOT_SENT_RETRY'));
-      return false;
+      delivery.state = reply !== undefined ? 'received' : 'lost';
+      if (delivery.state === 'lost') tellAnswerNotSent();
     });
+  };
+
+  const tellAnswerNotSent = () => {
+    if (isOnTop.current) showSystemAlert(translate('ANSWER_NOT_SENT'), translate('ANSWER_NOT_SENT_RETRY'));
   };
 
   const onButtonPressed = () => {
     setShowModal(true);
     const delivery = lastDelivery.current;
     const isLeadingToSorting = isContinueMode(current, total);
+    // The feedback ends on time whatever the answer's reply is doing.
     startTimer(FEEDBACK_MS, () => {
-      void delivery.then((delivered) => {
-        if (!isOnTop.current) return;
-        if (!delivered) {
-          setShowModal(false);
-          setAttempt((count) => count + 1);
-          return;
-        }
-        if (isLeadingToSorting) {
-          const sorting = questions[current + 1];
-          openDragAndDrop(sorting, statementsOf(sorting));
-        }
-        setShowModal(false);
-        setCurrent(current + 1);
-      });
+      setShowModal(false);
+      if (delivery.state === 'onItsWay') {
+        delivery.state = 'givenUp';
+        tellAnswerNotSent();
+      }
+      if (delivery.state !== 'received') {
+        setAttempt((count) => count + 1);
+        return;
+      }
+      if (isLeadingToSorting) {
+        const sorting = questions[current + 1];
+        openDragAndDrop(sorting, statementsOf(sorting));
+      }
+      setCurrent(current + 1);
     });
   };
 
@@ -133,7 +147,7 @@ export function TrainingQuiz() {
         <View style={styles.filler} />
       )}
       <BottomTabBar navigate={navigation.navigate} />
-      <AnswerFeedbackModal visible={showModal} feedback={feedback} />
+      <AnswerFeedbackModal visible={showModal} feedback={feedback} onBackKey={onAskToLeave} />
       <LeaveTrainingModal {...leaveModal} />
     </View>
   );
@@ -208,9 +222,13 @@ function AnswerOption({ label, isSelected, onPress }: { label: string; isSelecte
   );
 }
 
-function AnswerFeedbackModal({ visible, feedback }: { visible: boolean; feedback: Feedback }) {
+/**
+ * The verdict over the question. While it shows, Android gives the back key to it rather than to
+ * the screen, so it passes the key on: the member is asked whether to leave, as at any other time.
+ */
+function AnswerFeedbackModal({ visible, feedback, onBackKey }: { visible: boolean; feedback: Feedback; onBackKey: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackKey}>
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={[styles.feedback, feedback.isCorrect ? styles.feedbackRight : styles.feedbackWrong]}>
           <Text style={styles.feedbackText}>{feedback.text}</Text>

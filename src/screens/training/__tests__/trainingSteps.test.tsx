@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import {
   anAnswerOption,
   aQuestion,
+  heldAnswer,
   aQuizState,
   aSlide,
   aTrainingContent,
@@ -257,6 +259,43 @@ describe('the quiz', () => {
     await waitForFeedback();
     expect(await screen.findByText('Pitanje 2/3')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('TrainingQuiz');
+  });
+
+  it('closes the feedback on time while an answer is still on its way, and asks the same question again', async () => {
+    const reply = heldAnswer({ result: true });
+    server.answer({ myAnswer: reply.answer });
+    renderStack(quizStack([question(1), question(2), sorting]), { formData: SRB });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Tačno 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sledeće pitanje' }));
+    expect(await screen.findByText('TAČAN ODGOVOR!')).toBeOnTheScreen();
+    await waitForFeedback();
+    expect(screen.queryByText('TAČAN ODGOVOR!')).toBeNull();
+    expect(shownAlerts()).toEqual([['Odgovor nije stigao do servera', 'Pokušajte ponovo.']]);
+    expect(screen.getByText('Pitanje 1/3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sledeće pitanje' })).toBeDisabled();
+
+    // The late reply changes nothing: the member answers the question again.
+    await act(async () => reply.release());
+    expect(screen.getByText('Pitanje 1/3')).toBeOnTheScreen();
+    expect(shownAlerts()).toHaveLength(1);
+    server.answer({ myAnswer: { result: true } });
+    fireEvent.press(screen.getByRole('radio', { name: 'Tačno 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sledeće pitanje' }));
+    await waitForFeedback();
+    expect(await screen.findByText('Pitanje 2/3')).toBeOnTheScreen();
+    expect(requestsTo('myAnswer')).toHaveLength(2);
+  });
+
+  it('asks before leaving on the back key while the feedback shows', async () => {
+    server.answer({ myAnswer: { result: true } });
+    renderStack(quizStack([question(1), question(2), sorting]), { formData: SRB });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Tačno 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sledeće pitanje' }));
+    expect(await screen.findByText('TAČAN ODGOVOR!')).toBeOnTheScreen();
+    // Android hands the key to the modal on top, not to the screen's handler.
+    const feedback = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => feedback?.props.onRequestClose());
+    expect(await screen.findByText('Da li ste sigurni da želite da prekinete trening?')).toBeOnTheScreen();
   });
 
   it('goes on after a refusal, which is the server\'s to make', async () => {
