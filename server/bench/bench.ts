@@ -233,7 +233,25 @@ async function run(): Promise<void> {
     results.push(figures(`profile read, list read by ${listConnections}`, underLoad));
     results.push(figures(`  product list meanwhile`, listLoad));
 
+    // The team table as the first manager's read after a sale builds it: one sale, then one read,
+    // in turn; the CPU of the sales (as the sale scenario measured it) is taken off.
+    const rebuilds = 50;
+    const saleCpu = results.find((result) => result.name === 'sale report')?.cpu ?? 0;
+    server.send('cpu-start');
+    for (let i = 0; i < rebuilds; i += 1) {
+      const bill = nextBill;
+      nextBill += 1;
+      await fetch(`${gateway}/makesale`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${seller}`, accept: 'application/json', ...MULTIPART },
+        body: multipart({ quantity: '1', serial_number: `TEAM-${bill}`, date: today, product_id: '1', fiscal_bill_id: bill }),
+      });
+      await (await fetch(`${gateway}/manageractivity`, { headers: read(manager) })).arrayBuffer();
+    }
+    const teamRebuilt = Math.max(0, (await serverCpu()) / rebuilds - saleCpu);
+
     const byName = (name: string): Figures | undefined => results.find((result) => result.name === name);
+    const team = byName('team activity (manager)');
     const bare = results[0];
     const profile = byName('profile read');
     const list = byName(`product list (${served.products})`);
@@ -262,7 +280,8 @@ async function run(): Promise<void> {
       '',
       'CPU µs: the servers\' CPU time per answer. "vs bare": the rate against the bare server.',
       '',
-      `Profile read against the bare server:              ${ratio(profile?.perSecond, bare?.perSecond)} (goal at least 0.5); by CPU per answer ${ratio(bare?.cpu, profile?.cpu)}`,
+      `Profile read against the bare server:              ${ratio(profile?.perSecond, bare?.perSecond)} (goal at least 0.5); CPU per answer ${ratio(profile?.cpu, bare?.cpu)} times the bare server's (goal at most 2)`,
+      `Team table, CPU per answer against a profile read:  ${ratio(team?.cpu, profile?.cpu)} times (goal at most 5); built anew after a sale ${teamRebuilt.toFixed(0)} µs, ${ratio(teamRebuilt, profile?.cpu)} times`,
       `Product list, mean time against a profile read:     ${ratio(list?.mean, profile?.mean)} times (goal at most 10); by CPU per answer ${ratio(list?.cpu, profile?.cpu)}`,
       `Profile rate kept while the list is read:           ${ratio(results.at(-2)?.perSecond, profile?.perSecond)} (goal at least 0.8)`,
       '',

@@ -70,6 +70,39 @@ function proxyTrust(trust: TrustProxy): FastifyServerOptions['trustProxy'] {
   return typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust;
 }
 
+type RoutePlugin = (app: FastifyInstance) => Promise<void>;
+
+const FORM_METHODS = new Set(['post', 'put', 'patch']);
+const READ_METHODS = new Set(['get', 'head', 'delete']);
+
+/** The instance as seen by a route module that may declare routes of the given methods only. */
+function declaring(scope: FastifyInstance, methods: ReadonlySet<string>): FastifyInstance {
+  const skipped = [...FORM_METHODS, ...READ_METHODS].filter((method) => !methods.has(method));
+  const proxy: FastifyInstance = new Proxy(scope, {
+    get(target, key) {
+      if (typeof key === 'string' && skipped.includes(key)) return () => proxy;
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  return proxy;
+}
+
+/**
+ * Registers a route module's operations that take a form where the multipart parser is, and its
+ * reads where it is not: the parser adds hooks to every request of its scope (for uploads saved
+ * to disk, which the club never makes) that cost a profile read more than its own queries.
+ */
+function byBody(routes: RoutePlugin): RoutePlugin {
+  return async (app) => {
+    await app.register(async (reads) => routes(declaring(reads, READ_METHODS)));
+    await app.register(async (forms) => {
+      await forms.register(multipart, { limits: MULTIPART_LIMITS });
+      await routes(declaring(forms, FORM_METHODS));
+    });
+  };
+}
+
 /** Builds the club server on an open database. Nothing listens until the caller says so. */
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
   const { db, settings } = options;
@@ -132,13 +165,14 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: MULTIPART_LIMITS });
 
-  app.addHook('onResponse', async (request, reply) => {
+  // A hook with a callback rather than a promise, as it runs for every request.
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       { method: request.method, url: pathOnly(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
       'request',
     );
+    done();
   });
 
   app.setErrorHandler((error, request, reply) => refuseError(error, request, reply));
@@ -149,12 +183,12 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   app.get('/health', async () => ({ ok: true }));
   await app.register(mediaRoutes(context));
-  await app.register(publicRoutes(context), { prefix: GATEWAY });
-  await app.register(accountRoutes(context), { prefix: GATEWAY });
+  await app.register(byBody(publicRoutes(context)), { prefix: GATEWAY });
+  await app.register(byBody(accountRoutes(context)), { prefix: GATEWAY });
   await app.register(contentRoutes(context), { prefix: GATEWAY });
-  await app.register(catalogueRoutes(context), { prefix: GATEWAY });
-  await app.register(shopRoutes(context), { prefix: GATEWAY });
-  await app.register(trainingRoutes(context), { prefix: GATEWAY });
+  await app.register(byBody(catalogueRoutes(context)), { prefix: GATEWAY });
+  await app.register(byBody(shopRoutes(context)), { prefix: GATEWAY });
+  await app.register(byBody(trainingRoutes(context)), { prefix: GATEWAY });
   if (settings.devSmsOutbox && context.outbox) await app.register(devRoutes(context.outbox));
 
   return app;

@@ -129,6 +129,30 @@ describe('the team table by the shop of the sale', () => {
     assert.ok(!otherSees.includes('MADE-IN-SHOP-1'), 'the new manager does not get the history');
   });
 
+  it('is never stale: a new sale, new points, a renamed seller and a new day show at once', async () => {
+    const seller = await registerMember(server, { shopId: 1 });
+    const manager = await login(server, MANAGER.email, MANAGER.password);
+    type Row = { serial_number: string; seller_name: string; seller_points: number; rest_days: number };
+    const rows = async () => (await manager.get<Row[]>('/manageractivity')).body;
+    const before = await rows();
+    await sell(seller.client, 'FRESH-1');
+    const fresh = (await rows()).find((row) => row.serial_number === 'FRESH-1');
+    assert.ok(fresh, 'the new sale is listed');
+    assert.equal((await rows()).length, before.length + 1);
+
+    server.db.prepare('UPDATE members SET points = points + 5, name = ? WHERE email_key = ?').run('Preimenovan Prodavac', seller.email);
+    const changed = (await rows()).find((row) => row.serial_number === 'FRESH-1');
+    assert.equal(changed?.seller_points, fresh.seller_points + 5);
+    assert.equal(changed?.seller_name, 'Preimenovan Prodavac');
+
+    server.advance(24 * 3_600_000);
+    try {
+      assert.equal((await rows()).find((row) => row.serial_number === 'FRESH-1')?.rest_days, fresh.rest_days - 1);
+    } finally {
+      server.advance(-24 * 3_600_000);
+    }
+  });
+
   it('reads a shop\'s sales along an index in the order of the answer, with no sort', () => {
     const plan = server.db.prepare(`EXPLAIN QUERY PLAN ${TEAM_SALES_SQL}`).all(1, 2, 500) as { detail: string }[];
     const details = plan.map((step) => step.detail).join('\n');

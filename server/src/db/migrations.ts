@@ -443,4 +443,19 @@ CREATE INDEX sms_code_failures_created ON sms_code_failures(created_at);
 ALTER TABLE prizes ADD COLUMN stock INTEGER CHECK (stock >= 0);
 `,
   },
+  {
+    // Counts every change the team lists are built from (sales, the sellers' names and points,
+    // product names), so that a list kept in memory knows it is stale.
+    version: 12,
+    sql: `
+CREATE TABLE team_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);
+INSERT INTO team_version (id, version) VALUES (1, 0);
+CREATE TRIGGER team_sales_inserted AFTER INSERT ON sales BEGIN UPDATE team_version SET version = version + 1; END;
+CREATE TRIGGER team_sales_updated AFTER UPDATE ON sales BEGIN UPDATE team_version SET version = version + 1; END;
+CREATE TRIGGER team_sales_deleted AFTER DELETE ON sales BEGIN UPDATE team_version SET version = version + 1; END;
+CREATE TRIGGER team_members_updated AFTER UPDATE OF name, points ON members BEGIN UPDATE team_version SET version = version + 1; END;
+CREATE TRIGGER team_members_deleted AFTER DELETE ON members BEGIN UPDATE team_version SET version = version + 1; END;
+CREATE TRIGGER team_products_updated AFTER UPDATE OF name ON products BEGIN UPDATE team_version SET version = version + 1; END;
+`,
+  },
 ];

@@ -13,23 +13,24 @@ export interface CachedAnswer {
 const GZIP_FROM_BYTES = 1024;
 
 /**
- * Serialized answers of the catalogue lists, kept until the catalogue changes. The database
- * counts every change of products and categories (triggers of the schema, so a change written by
- * any tool counts); an answer built under an older count is dropped on the next read. The lists
- * have no paging, so building one for every request would block the server for each of them.
+ * Serialized answers kept until the data they were built from changes. The database counts every
+ * change of that data (triggers of the schema, so a change written by any tool counts) in a
+ * one-row table; an answer built under an older count is dropped on the next read.
  */
-export class CatalogueCache {
+export class AnswerCache {
   private readonly entries = new Map<string, CachedAnswer>();
   private version = -1;
 
   constructor(
     private readonly db: Db,
+    /** The count of changes: a query answering one row with a `version`. */
+    private readonly versionSql: string,
     private readonly maxEntries = 2000,
   ) {}
 
   /** The answer under the key, built and kept when missing or stale. */
   get(key: string, build: () => unknown): CachedAnswer {
-    const version = sql<[], { version: number }>(this.db, 'SELECT version FROM catalogue_version WHERE id = 1').get()?.version ?? 0;
+    const version = sql<[], { version: number }>(this.db, this.versionSql).get()?.version ?? 0;
     if (version !== this.version) {
       this.entries.clear();
       this.version = version;
@@ -39,11 +40,22 @@ export class CatalogueCache {
       const plain = Buffer.from(JSON.stringify(build()));
       // Compressed once here rather than for every request: the product list shrinks to a sixth.
       answer = { plain, gzip: plain.length >= GZIP_FROM_BYTES ? gzipSync(plain) : null };
-      // The oldest entry goes first; keys are bounded by categories, countries and languages.
+      // The oldest entry goes first.
       if (this.entries.size >= this.maxEntries) this.entries.delete(this.entries.keys().next().value ?? '');
       this.entries.set(key, answer);
     }
     return answer;
+  }
+}
+
+/**
+ * The catalogue lists, kept until a product or category changes. The lists have no paging, so
+ * building one for every request would block the server for each of them. Keys are bounded by
+ * categories, countries and languages.
+ */
+export class CatalogueCache extends AnswerCache {
+  constructor(db: Db, maxEntries = 2000) {
+    super(db, 'SELECT version FROM catalogue_version WHERE id = 1', maxEntries);
   }
 }
 

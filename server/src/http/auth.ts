@@ -2,7 +2,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { tokenHash } from '../auth/secrets';
 import type { AppContext, AuthMember } from '../context';
-import { sql } from '../db/database';
 import { asLang, message } from '../i18n';
 import { bearerToken } from './bearer';
 import { requestLanguage } from './language';
@@ -28,45 +27,51 @@ interface MemberRow {
 export const ANSWERED_POSITION = `CASE WHEN declared.role = 'manager' AND m.manager_shop_id IS NOT m.shop_id
   THEN (SELECT MIN(id) FROM positions WHERE role = 'seller') ELSE m.position_id END`;
 
-/** The member of a valid, unexpired token. */
-export function memberForToken(context: AppContext, token: string): AuthMember | null {
-  const row = sql<[string, number], MemberRow>(
-    context.db,
-    `SELECT m.id, m.country_id, c.language, m.name, m.phone, m.shop_id, m.position_id, p.role, m.points
-     FROM access_tokens t
-     JOIN members m ON m.id = t.member_id
-     JOIN countries c ON c.id = m.country_id
-     LEFT JOIN positions declared ON declared.id = m.position_id
-     LEFT JOIN positions p ON p.id = ${ANSWERED_POSITION}
-     WHERE t.token_hash = ? AND t.expires_at > ?`,
-  ).get(tokenHash(token), context.clock());
-  if (!row) return null;
-  return {
-    id: row.id,
-    countryId: row.country_id,
-    lang: asLang(row.language),
-    name: row.name,
-    phone: row.phone,
-    shopId: row.shop_id,
-    positionId: row.position_id,
-    role: row.role,
-    points: row.points,
+const MEMBER_FOR_TOKEN = `
+  SELECT m.id, m.country_id, c.language, m.name, m.phone, m.shop_id, m.position_id, p.role, m.points
+  FROM access_tokens t
+  JOIN members m ON m.id = t.member_id
+  JOIN countries c ON c.id = m.country_id
+  LEFT JOIN positions declared ON declared.id = m.position_id
+  LEFT JOIN positions p ON p.id = ${ANSWERED_POSITION}
+  WHERE t.token_hash = ? AND t.expires_at > ?`;
+
+/** Finds the member of a valid, unexpired token, with its statement prepared once. */
+export function tokenLookup(context: AppContext): (token: string) => AuthMember | null {
+  const statement = context.db.prepare<[string, number], MemberRow>(MEMBER_FOR_TOKEN);
+  return (token) => {
+    const row = statement.get(tokenHash(token), context.clock());
+    if (!row) return null;
+    return {
+      id: row.id,
+      countryId: row.country_id,
+      lang: asLang(row.language),
+      name: row.name,
+      phone: row.phone,
+      shopId: row.shop_id,
+      positionId: row.position_id,
+      role: row.role,
+      points: row.points,
+    };
   };
 }
 
 /** The token check in front of every operation a logged-in member calls. */
 export function requireMember(context: AppContext) {
-  return async function checkToken(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  const memberForToken = tokenLookup(context);
+  // A hook with a callback rather than a promise: it runs for every request of a member.
+  return function checkToken(request: FastifyRequest, reply: FastifyReply, done: () => void): void {
     const token = bearerToken(request);
-    const member = token ? memberForToken(context, token) : null;
+    const member = token ? memberForToken(token) : null;
     if (!member) {
-      return reply
+      void reply
         .code(401)
         .header('www-authenticate', 'Bearer')
         .send({ message: 'Unauthenticated.', result: message('unauthenticated', requestLanguage(context, request)) });
+      return;
     }
     request.member = member;
     request.lang = member.lang;
-    return undefined;
+    done();
   };
 }

@@ -43,27 +43,27 @@ export function workplaceExists(context: AppContext, countryId: number, shopId: 
   return shop !== undefined && position !== undefined;
 }
 
+// One text, so that its prepared statement is found at once on every profile read.
+const PROFILE_SQL = `SELECT m.id, m.name, m.email, m.phone, m.points, m.shop_id, p.id AS position_id,
+          s.name AS shop_name, co.id AS company_id, co.name AS company_name, p.name AS position_name,
+          c.id AS country_id, c.name AS country_name, ph.photo_key, ph.mime AS photo_mime,
+          (SELECT COUNT(*) FROM wishlist w JOIN prizes z ON z.id = w.prize_id WHERE w.member_id = m.id AND z.active = 1) AS num_favorites,
+          EXISTS (SELECT 1 FROM trainings t WHERE t.active = 1) AS has_trainings
+   FROM members m
+   JOIN countries c ON c.id = m.country_id
+   LEFT JOIN shops s ON s.id = m.shop_id
+   LEFT JOIN companies co ON co.id = s.company_id
+   LEFT JOIN positions declared ON declared.id = m.position_id
+   LEFT JOIN positions p ON p.id = ${ANSWERED_POSITION}
+   LEFT JOIN member_photos ph ON ph.member_id = m.id
+   WHERE m.id = ?`;
+
 export function accountRoutes(context: AppContext) {
   const { db } = context;
 
   function profile(request: FastifyRequest) {
     const member = memberOf(request);
-    const row = sql<[number], ProfileRow>(
-      db,
-      `SELECT m.id, m.name, m.email, m.phone, m.points, m.shop_id, p.id AS position_id,
-              s.name AS shop_name, co.id AS company_id, co.name AS company_name, p.name AS position_name,
-              c.id AS country_id, c.name AS country_name, ph.photo_key, ph.mime AS photo_mime,
-              (SELECT COUNT(*) FROM wishlist w JOIN prizes z ON z.id = w.prize_id WHERE w.member_id = m.id AND z.active = 1) AS num_favorites,
-              EXISTS (SELECT 1 FROM trainings t WHERE t.active = 1) AS has_trainings
-       FROM members m
-       JOIN countries c ON c.id = m.country_id
-       LEFT JOIN shops s ON s.id = m.shop_id
-       LEFT JOIN companies co ON co.id = s.company_id
-       LEFT JOIN positions declared ON declared.id = m.position_id
-       LEFT JOIN positions p ON p.id = ${ANSWERED_POSITION}
-       LEFT JOIN member_photos ph ON ph.member_id = m.id
-       WHERE m.id = ?`,
-    ).get(member.id);
+    const row = sql<[number], ProfileRow>(db, PROFILE_SQL).get(member.id);
     if (!row) return null;
     return {
       id: row.id,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
-import { CatalogueCache, sendCached } from '../http/answerCache';
+import { AnswerCache, CatalogueCache, sendCached } from '../http/answerCache';
 import { requireMember } from '../http/auth';
 import { UPLOAD_ROUTE, parseId, readForm } from '../http/form';
 import { type MessageKey, pick } from '../i18n';
@@ -108,6 +108,7 @@ export function catalogueRoutes(context: AppContext) {
   }
 
   const cache = new CatalogueCache(db);
+  const teamCache = new AnswerCache(db, 'SELECT version FROM team_version WHERE id = 1');
 
   interface SaleOnBill {
     member_id: number | null;
@@ -287,14 +288,16 @@ export function catalogueRoutes(context: AppContext) {
     app.get('/manageractivity', async (request, reply) => {
       const member = memberOf(request);
       if (member.role !== 'manager') return refuse(reply, 403, 'managerOnly', member.lang);
-      if (member.shopId === null) return [];
+      const shopId = member.shopId;
+      if (shopId === null) return [];
       const day = today();
-      return sql<[number, number, number], SaleRow & { seller_name: string; seller_points: number }>(
-        db,
-        TEAM_SALES_SQL,
-      )
-        .all(member.shopId, member.id, ACTIVITY_LIMIT)
-        .map((row) => ({ ...activity(row, day), seller_name: row.seller_name, seller_points: row.seller_points }));
+      // Kept until a sale, a seller's name or points or a product's name changes (or the day does).
+      const answer = teamCache.get(`${shopId}:${member.id}:${day}`, () =>
+        sql<[number, number, number], SaleRow & { seller_name: string; seller_points: number }>(db, TEAM_SALES_SQL)
+          .all(shopId, member.id, ACTIVITY_LIMIT)
+          .map((row) => ({ ...activity(row, day), seller_name: row.seller_name, seller_points: row.seller_points })),
+      );
+      return sendCached(request, reply, answer);
     });
   };
 }
