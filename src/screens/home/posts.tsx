@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listOf, postView, useServerAnswer, type PostView } from '@/api';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { BackHeader, BottomTabBar, colors, common, fontSizes } from '@/components';
 import { Resources, useTranslate, type TranslationKey } from '@/i18n';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 /** The frame of the four post screens: back control, heading, content, bottom bar. */
 export function PostFrame({

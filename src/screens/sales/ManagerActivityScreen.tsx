@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useDialogBackKey } from '@/app/backAction';
 import { column, rem } from '@/app/layout';
@@ -7,6 +7,7 @@ import { MISSING_PARAM, useParam } from '@/app/navigation';
 import { ApiClient, activityRowView, asText, type ActivityRowView } from '@/api';
 import { colors, common } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 import { ActivityFrame, activityText, tableStyles } from './ActivityFrame';
 import { useRefreshableList } from './useRefreshableList';

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { ApiClient, productView } from '@/api';
 import { colors, common, fontSizes } from '@/components';
 import { useTranslate } from '@/i18n';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 import { ActivityFrame } from './ActivityFrame';
 import { useRefreshableList } from './useRefreshableList';

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { MISSING_PARAM, useParam } from '@/app/navigation';
 import { ApiClient, activityRowView, asText, type ActivityRowView } from '@/api';
 import { colors, common } from '@/components';
 import { useTranslate } from '@/i18n';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 import { ActivityFrame, activityText, tableStyles } from './ActivityFrame';
 import { useRefreshableList } from './useRefreshableList';

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { ApiClient, listOf, prizeView, useServerAnswer, type PrizeView } from '@/api';
 import { BackHeader, BottomTabBar, colors, common, fontSizes, RemotePicture } from '@/components';
 import { useTranslate } from '@/i18n';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 import { PointsBadge } from './PointsBadge';
 

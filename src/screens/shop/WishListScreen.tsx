@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
@@ -7,6 +7,7 @@ import { ApiClient, isRecord, listOf, useServerAnswer, wishEntryView, type Id, t
 import { BackHeader, BottomTabBar, colors, common, fontSizes, useSubmission } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 const ALERT_TITLE = 'Selvaro Klub';
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { useAppNavigation, useFocusEffect } from '@/app/navigation';
@@ -8,6 +8,7 @@ import { useScreenTimers } from '@/app/screenLifecycle';
 import { ApiClient, asRecords, trainingView, useServerAnswer, type Training } from '@/api';
 import { BackHeader, BottomTabBar, colors, common, TrainingHeading } from '@/components';
 import { useTranslate } from '@/i18n';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 import { shortDescription } from './quizFlow';
 import { TrainingPicture } from './TrainingPicture';
