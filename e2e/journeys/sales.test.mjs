@@ -18,6 +18,8 @@ const REPORT = 'Prijavi prodaju';
 const QUESTION = 'Da li ste sigurni da želite da prijavite ovaj proizvod?';
 const CONFIRM = 'Potvrdi';
 const BILL = 'Unesite fiskalni račun';
+/** The bill row's name once a photo is attached. */
+const BILL_ATTACHED = `${BILL}, fotografija je priložena`;
 const DATE = 'Datum prodaje';
 const POINTS = 'Broj bodova';
 /** Photos of two bills: any real pictures will do for the server's checks, but a bill counts once. */
@@ -131,7 +133,7 @@ describe('sales', () => {
       });
       await fill(page, 'Serijski broj uređaja', `${serial}-2`);
       const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
-      await press(page, BILL);
+      await press(page, BILL_ATTACHED);
       await (await chooser).setFiles(BILL_PICTURES[0]);
       await confirmSale(page);
       await acceptAlert(page, 'Upozorenje!', 'Ovaj fiskalni račun je već iskorišćen za drugu prodaju.');
