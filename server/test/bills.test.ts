@@ -7,7 +7,7 @@ import sharp from 'sharp';
 
 import { DEFAULT_RECEIPT_QR_PREFIX } from '../src/settings';
 
-import { type Client, DAY, type TestServer, pngBase64, registerMember, startServer, uniquePng } from './helpers';
+import { type Client, DAY, type TestServer, pngBase64, pngChunk, registerMember, startServer, uniquePng } from './helpers';
 
 const NOON = Date.parse('2026-03-10T11:00:00Z');
 const INVALID = 'Fotografija računa nije ispravna. Pošaljite fotografiju u formatu JPEG ili PNG.';
@@ -35,15 +35,7 @@ function noisePngBase64(): string {
   for (let i = 0; i < rows.length; i += 1) rows[i] = i % 65 === 0 ? 0 : (i * 7919) % 251;
   const full = Buffer.from(pngBase64({ width: 64, height: 48 }), 'base64');
   // The picture's own header, then the noise as its data.
-  const chunk = (type: string, data: Buffer): Buffer => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  return b64(Buffer.concat([full.subarray(0, 33), chunk('IDAT', zlib.deflateSync(rows, { level: 0 })), chunk('IEND', Buffer.alloc(0))]));
+  return b64(Buffer.concat([full.subarray(0, 33), pngChunk('IDAT', zlib.deflateSync(rows, { level: 0 })), pngChunk('IEND', Buffer.alloc(0))]));
 }
 
 let server: TestServer;

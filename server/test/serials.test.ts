@@ -120,6 +120,25 @@ function storedKeys(server: TestServer, like: string) {
     .all(like) as { product_id: number; serial_number: string; serial_key: string }[];
 }
 
+/**
+ * Three sales of product 5 and one of product 6 whose serial numbers now share `key`: every sale
+ * is kept, the earliest of each product keeps the key, the later two get their ids after it.
+ */
+function expectRekeyed(rows: { product_id: number; serial_key: string }[], key: string): void {
+  assert.deepEqual(
+    rows.map((row) => [row.product_id, row.serial_key.split('#')[0]]),
+    [
+      [5, key],
+      [5, key],
+      [5, key],
+      [6, key],
+    ],
+  );
+  assert.equal(rows[0]?.serial_key, key);
+  assert.equal(rows[3]?.serial_key, key);
+  assert.ok(rows[1]?.serial_key.includes('#') && rows[2]?.serial_key.includes('#'));
+}
+
 describe('re-keying the sales already stored', () => {
   let server: TestServer;
 
@@ -136,20 +155,7 @@ describe('re-keying the sales already stored', () => {
   after(() => server.close());
 
   it('gives every stored sale its normal key, the earliest keeping it, and keeps every sale', () => {
-    const rows = storedKeys(server, '%777');
-    const key = serialKey('SN777');
-    assert.deepEqual(
-      rows.map((row) => [row.product_id, row.serial_key.split('#')[0]]),
-      [
-        [5, key],
-        [5, key],
-        [5, key],
-        [6, key],
-      ],
-    );
-    assert.equal(rows[0]?.serial_key, key);
-    assert.equal(rows[3]?.serial_key, key);
-    assert.ok(rows[1]?.serial_key.includes('#') && rows[2]?.serial_key.includes('#'));
+    expectRekeyed(storedKeys(server, '%777'), serialKey('SN777'));
   });
 
   it('refuses a new report of a re-keyed serial number over HTTP', async () => {
@@ -176,21 +182,7 @@ describe('re-keying the sales stored before look-alikes were folded', () => {
   after(() => server.close());
 
   it('folds the stored keys, keeping every sale and the earliest on the key', () => {
-    const rows = storedKeys(server, '%Q%');
-    assert.equal(rows.length, 4);
-    const key = serialKey('XQ42');
-    assert.deepEqual(
-      rows.map((row) => [row.product_id, row.serial_key.split('#')[0]]),
-      [
-        [5, key],
-        [5, key],
-        [5, key],
-        [6, key],
-      ],
-    );
-    assert.equal(rows[0]?.serial_key, key);
-    assert.ok(rows[1]?.serial_key.includes('#') && rows[2]?.serial_key.includes('#'));
-    assert.equal(rows[3]?.serial_key, key);
+    expectRekeyed(storedKeys(server, '%Q%'), serialKey('XQ42'));
     assert.deepEqual(storedKeys(server, 'OLD%').map((row) => row.serial_key), [serialKey('OLD-9')]);
   });
 
