@@ -145,9 +145,11 @@ const styles = StyleSheet.create({
   textOnlyCard: {
     flexGrow: 0,
     flexShrink: 1,
+    flexBasis: 'auto',
   },
   textOnlyTexts: {
     flexGrow: 0,
+    flexBasis: 'auto',
   },
   textsContent: {
     padding: 16 * rem,
