@@ -1,8 +1,10 @@
 // A seller reports a sale and earns points: the catalogue walk, the bill photo through the file
 // chooser, the date, the confirmation and the points notice; the same serial number a second time
-// is refused with the server's reason, and so is a bill used before, with no sale sent. A search
+// is refused with the server's reason, and so is a bill used before, with no sale sent; a file that
+// is no picture is told apart from a cancel. A search
 // finds models regardless of case and script, and a manager reads the team's sales.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -143,6 +145,30 @@ describe('sales', () => {
       await expectButtonEnabled(page, REPORT, true);
     });
   });
+
+  it('tells the member when the chosen bill is no picture it can read, and takes a real one after', () =>
+    withApp('sale-unreadable-bill', async ({ page }) => {
+      const seller = await registerSeller({ name: 'Nikola Slikić' });
+      await logIn(page, seller);
+      await chooseTvModel(page, model);
+      const files = [
+        // A phone's HEIC photo, which a browser cannot draw.
+        { name: 'racun.heic', mimeType: 'image/heic', buffer: Buffer.concat([Buffer.from('\0\0\0\x18ftypheic\0\0\0\0mif1heic', 'binary'), Buffer.alloc(512, 7)]) },
+        // Bytes that are no picture at all, whatever their name says.
+        { name: 'racun.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Ovo nije fotografija računa.') },
+      ];
+      for (const file of files) {
+        const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
+        await press(page, BILL);
+        await (await chooser).setFiles(file);
+        await acceptAlert(page, 'Fotografiju nije moguće otvoriti', 'Izaberite fotografiju u formatu JPEG ili PNG.');
+        await expectButtonEnabled(page, REPORT, false);
+      }
+      const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
+      await press(page, BILL);
+      await (await chooser).setFiles(BILL_PICTURES[1]);
+      await expectButtonEnabled(page, REPORT, true);
+    }));
 
   it('finds a model written in capitals from lower case, and a Cyrillic name', () =>
     withApp('sale-search', async ({ page }) => {

@@ -24,10 +24,13 @@ function stripDataUrl(base64: string): string {
 }
 
 /**
- * Lets the member pick one picture from the phone's gallery, with its base64 text. Gives null when
- * the member cancels or the picker fails (the failure is logged).
+ * What the gallery gave: a picture, nothing because the member cancelled, or nothing because the
+ * picker failed or gave a file it could not make a picture of (the failure is logged).
  */
-export async function pickFromGallery(options: GalleryOptions): Promise<PickedImage | null> {
+export type GalleryPick = { kind: 'picked'; picture: PickedImage } | { kind: 'cancelled' } | { kind: 'failed' };
+
+/** Lets the member pick one picture from the phone's gallery, with its base64 text. */
+export async function pickFromGallery(options: GalleryOptions): Promise<GalleryPick> {
   const includeBase64 = options.includeBase64 ?? true;
   try {
     const ImagePicker = await loadImagePicker();
@@ -38,18 +41,24 @@ export async function pickFromGallery(options: GalleryOptions): Promise<PickedIm
       base64: includeBase64,
       quality: 0.8,
     });
-    if (result.canceled) return null;
+    if (result.canceled) return { kind: 'cancelled' };
     const asset = result.assets?.[0];
-    if (!asset || !asset.uri || (includeBase64 && !asset.base64)) return null;
+    if (!asset || !asset.uri || (includeBase64 && !asset.base64)) {
+      logFailure('Error picking image', 'the gallery gave no picture');
+      return { kind: 'failed' };
+    }
     return {
-      uri: asset.uri,
-      data: includeBase64 && asset.base64 ? stripDataUrl(asset.base64) : '',
-      width: asset.width,
-      height: asset.height,
-      mime: asset.mimeType ?? undefined,
+      kind: 'picked',
+      picture: {
+        uri: asset.uri,
+        data: includeBase64 && asset.base64 ? stripDataUrl(asset.base64) : '',
+        width: asset.width,
+        height: asset.height,
+        mime: asset.mimeType ?? undefined,
+      },
     };
   } catch (error) {
     logFailure('Error picking image', error);
-    return null;
+    return { kind: 'failed' };
   }
 }

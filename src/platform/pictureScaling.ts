@@ -43,7 +43,10 @@ export async function scalePicture(uri: string, source: PictureSize, box: Pictur
     }
     const image = await context.resize(target).renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY, base64: true });
-    if (!saved.base64) return null;
+    if (!saved.base64) {
+      logFailure('Error scaling picture', 'the scaled picture has no base64 text');
+      return null;
+    }
     return { uri: saved.uri, data: saved.base64, width: saved.width, height: saved.height, mime: 'image/jpeg' };
   } catch (error) {
     logFailure('Error scaling picture', error);

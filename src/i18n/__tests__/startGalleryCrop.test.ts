@@ -51,7 +51,7 @@ describe('startGalleryCrop', () => {
     expect(manipulate).toHaveBeenCalledWith(asset.uri);
     expect(resize).toHaveBeenCalledWith({ width: 300, height: 400 });
     expect(save).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpeg', base64: true }));
-    expect(picture).toEqual({ uri: 'file:///cache/scaled.jpg', data: 'QUJD', width: 300, height: 400, mime: 'image/jpeg' });
+    expect(picture).toEqual({ kind: 'picture', picture: { uri: 'file:///cache/scaled.jpg', data: 'QUJD', width: 300, height: 400, mime: 'image/jpeg' } });
   });
 
   it('scales to the size its caller names', async () => {
@@ -68,9 +68,16 @@ describe('startGalleryCrop', () => {
     expect(resize).toHaveBeenCalledWith({ width: 300, height: 225 });
   });
 
+  it('tells a cancel apart, and logs it', async () => {
+    launch.mockResolvedValue({ canceled: true, assets: null });
+    expect(await startGalleryCrop()).toEqual({ kind: 'cancelled' });
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('startGalleryCrop: cancelled');
+  });
+
   it.each([
-    ['the member cancels', () => launch.mockResolvedValue({ canceled: true, assets: null })],
     ['the picker fails', () => launch.mockRejectedValue(new Error('no gallery permission'))],
+    ['the picker gives no picture', () => launch.mockResolvedValue({ canceled: false, assets: [] })],
     [
       'the picture cannot be decoded',
       () => {
@@ -81,16 +88,24 @@ describe('startGalleryCrop', () => {
       },
     ],
     [
+      'the bytes are no picture, which the browser reports when it draws them',
+      () => {
+        launch.mockResolvedValue({ canceled: false, assets: [{ ...asset, width: 0, height: 0, mimeType: 'application/octet-stream' }] });
+        manipulate.mockReturnValue({ resize: jest.fn(), renderAsync: jest.fn().mockRejectedValue({}) });
+      },
+    ],
+    [
       'the scaled picture has no base64 text',
       () => {
         launch.mockResolvedValue({ canceled: false, assets: [asset] });
         manipulatorGiving({ uri: 'file:///cache/scaled.jpg', width: 300, height: 400 });
       },
     ],
-  ])('gives nothing and logs a line when %s', async (_case, arrange) => {
+  ])('gives an unreadable choice, not a cancel, and logs the failure when %s', async (_case, arrange) => {
     arrange();
-    expect(await startGalleryCrop()).toBeUndefined();
-    expect(log).toHaveBeenCalled();
+    expect(await startGalleryCrop()).toEqual({ kind: 'unreadable' });
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error (picking|scaling)/));
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('cancel'));
   });
 });
 

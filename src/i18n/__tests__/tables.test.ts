@@ -16,6 +16,8 @@ const addedKeys: TranslationKey[] = [
   'profileScreenDeleteFailed',
   'ANSWER_NOT_SENT',
   'ANSWER_NOT_SENT_RETRY',
+  'galleryUnreadableAlert',
+  'galleryUnreadableAlert2',
   // Names a screen reader reads where a control shows no words, or not its state.
   'profileScreenLogoutName',
   'profileScreenDeleteName',

@@ -252,6 +252,9 @@ export const ALB = {
   // A training answer that got no answer from the server.
   ANSWER_NOT_SENT: 'Përgjigjja nuk arriti te serveri',
   ANSWER_NOT_SENT_RETRY: 'Provoni përsëri.',
+  // A picture chosen in the gallery that is no picture the app can read (a HEIC file, other bytes).
+  galleryUnreadableAlert: 'Fotoja nuk mund të hapet',
+  galleryUnreadableAlert2: 'Zgjidhni një foto në formatin JPEG ose PNG.',
 
   // Wish list
   omiljeniProizvodi: 'Produktet e preferuara',

@@ -252,6 +252,9 @@ export const BIH = {
   // A training answer that got no answer from the server.
   ANSWER_NOT_SENT: 'Odgovor nije stigao do servera',
   ANSWER_NOT_SENT_RETRY: 'Pokušajte ponovo.',
+  // A picture chosen in the gallery that is no picture the app can read (a HEIC file, other bytes).
+  galleryUnreadableAlert: 'Fotografiju nije moguće otvoriti',
+  galleryUnreadableAlert2: 'Izaberite fotografiju u formatu JPEG ili PNG.',
 
   // Wish list
   omiljeniProizvodi: 'Omiljeni proizvodi',

@@ -252,6 +252,9 @@ export const MK = {
   // A training answer that got no answer from the server.
   ANSWER_NOT_SENT: 'Одговорот не стигна до серверот',
   ANSWER_NOT_SENT_RETRY: 'Обидете се повторно.',
+  // A picture chosen in the gallery that is no picture the app can read (a HEIC file, other bytes).
+  galleryUnreadableAlert: 'Фотографијата не може да се отвори',
+  galleryUnreadableAlert2: 'Изберете фотографија во формат JPEG или PNG.',
 
   // Wish list
   omiljeniProizvodi: 'Омилени производи',

@@ -37,10 +37,11 @@ export function ProfileScreen() {
 
   const onPressPhoto = () =>
     photoChange.submit(async () => {
-      const picture = await startGalleryCrop();
-      // A cancelled or failed pick sends nothing.
-      if (picture === undefined) return;
-      await ApiClient.saveProfileImage(picture.data);
+      const choice = await startGalleryCrop();
+      // A cancelled or unreadable pick sends nothing; the member hears only of the second.
+      if (choice.kind === 'unreadable') showAlert(translate('galleryUnreadableAlert'), translate('galleryUnreadableAlert2'));
+      if (choice.kind !== 'picture') return;
+      await ApiClient.saveProfileImage(choice.picture.data);
       await reload();
     });
 

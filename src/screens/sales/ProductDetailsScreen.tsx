@@ -51,9 +51,11 @@ export function ProductDetailsScreen() {
   const alertTitle = translate('forgotPasswordScreenAlert');
 
   const onBillPressed = async () => {
-    const picture = await startGalleryCrop(BILL_PHOTO_SIZE);
-    // A cancelled or failed choice keeps the photo chosen before, or none.
-    if (picture) setPhoto({ path: picture.uri, base64: picture.data });
+    const choice = await startGalleryCrop(BILL_PHOTO_SIZE);
+    // A cancelled or unreadable choice keeps the photo chosen before, or none; only the second
+    // is worth a word to the member.
+    if (choice.kind === 'picture') setPhoto({ path: choice.picture.uri, base64: choice.picture.data });
+    else if (choice.kind === 'unreadable') showAlert(translate('galleryUnreadableAlert'), translate('galleryUnreadableAlert2'));
   };
 
   const onDatePicked = (day: Date | undefined) => {

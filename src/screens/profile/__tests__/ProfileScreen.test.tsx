@@ -176,6 +176,19 @@ describe('ProfileScreen', () => {
       await waitFor(() => expect(launchGallery).toHaveBeenCalled());
       await act(async () => {});
       expect(requestsTo('saveProfileImage')).toHaveLength(0);
+      expect(shownAlerts()).toEqual([]);
+    });
+
+    it('tells the member when the photo chosen cannot be read, and sends nothing', async () => {
+      server.answer({ profileInfo: aProfile() });
+      launchGallery.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:heic', width: 0, height: 0, mimeType: 'image/heic' }] });
+      jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
+        throw new Error('The image could not be loaded');
+      });
+      await openProfile();
+      fireEvent.press(button(Resources.TEXT.profileScreenPhotoName));
+      await waitFor(() => expect(shownAlerts()).toEqual([['Fotografiju nije moguće otvoriti', 'Izaberite fotografiju u formatu JPEG ili PNG.']]));
+      expect(requestsTo('saveProfileImage')).toHaveLength(0);
     });
   });
 

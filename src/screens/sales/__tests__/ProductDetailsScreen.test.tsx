@@ -77,7 +77,7 @@ async function confirmSale() {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(showAlert).mockClear();
-  jest.mocked(pickFromGallery).mockReset().mockResolvedValue(picked);
+  jest.mocked(pickFromGallery).mockReset().mockResolvedValue({ kind: 'picked', picture: picked });
   jest.mocked(scalePicture).mockReset().mockResolvedValue(scaled);
   await seedStorage({ country_code: 'rs', accessToken: 'member-token', appLanguage: 'SRB' });
 });
@@ -101,12 +101,35 @@ describe('the sale form', () => {
     expect(screen.getByTestId('bill-thumbnail').props.source).toEqual({ uri: scaled.uri });
   });
 
-  it('keeps the photo chosen before when the gallery is cancelled', async () => {
+  it('keeps the photo chosen before when the gallery is cancelled, and says nothing', async () => {
     openForm();
     await press(screen.getByRole('button', { name: 'Unesite fiskalni račun' }));
-    jest.mocked(pickFromGallery).mockResolvedValue(null);
+    jest.mocked(pickFromGallery).mockResolvedValue({ kind: 'cancelled' });
     await press(screen.getByRole('button', { name: 'Unesite fiskalni račun' }));
     expect(screen.getByTestId('bill-thumbnail')).toBeTruthy();
+    expect(isDisabled(reportButton())).toBe(false);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  const UNREADABLE = ['Fotografiju nije moguće otvoriti', 'Izaberite fotografiju u formatu JPEG ili PNG.'];
+  it.each([
+    ['a file it cannot decode, as a HEIC photo in a browser', () => jest.mocked(scalePicture).mockResolvedValue(null)],
+    ['a gallery that fails', () => jest.mocked(pickFromGallery).mockResolvedValue({ kind: 'failed' })],
+  ])('tells the member of %s, from a cancel apart, and keeps the photo chosen before', async (_case, arrange) => {
+    openForm();
+    arrange();
+    await press(screen.getByRole('button', { name: 'Unesite fiskalni račun' }));
+    expect(shownAlerts()).toEqual([UNREADABLE]);
+    expect(screen.queryByTestId('bill-thumbnail')).toBeNull();
+    expect(isDisabled(reportButton())).toBe(true);
+
+    jest.mocked(pickFromGallery).mockResolvedValue({ kind: 'picked', picture: picked });
+    jest.mocked(scalePicture).mockResolvedValue(scaled);
+    await press(screen.getByRole('button', { name: 'Unesite fiskalni račun' }));
+    arrange();
+    await press(screen.getByRole('button', { name: 'Unesite fiskalni račun' }));
+    expect(shownAlerts()).toEqual([UNREADABLE, UNREADABLE]);
+    expect(screen.getByTestId('bill-thumbnail').props.source).toEqual({ uri: scaled.uri });
     expect(isDisabled(reportButton())).toBe(false);
   });
 
