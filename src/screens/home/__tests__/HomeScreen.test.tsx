@@ -157,9 +157,12 @@ describe('loading the profile', () => {
 });
 
 describe('an expired token', () => {
-  it('returns to the first screen after the session alert, with the login cleared and the device kept', async () => {
+  it.each([
+    ['under the first screen', [{ name: 'MultilanguageScreen' }, { name: 'HomeScreen' }]],
+    ['after a registration, which starts the stack anew', [{ name: 'HomeScreen' }]],
+  ] as const)('returns to the first screen alone %s, after the session alert, with the login cleared and the device kept', async (_case, entries) => {
     profileAnswers(withStatus(401, { message: 'Unauthenticated.' }));
-    const view = renderStack([{ name: 'MultilanguageScreen' }, { name: 'HomeScreen' }]);
+    const view = renderStack([...entries]);
 
     await waitFor(() => expect(view.routeNames()).toEqual(['MultilanguageScreen']));
     expect(alerts).toHaveBeenCalledWith('Selvaro Klub', 'Token je istekao, ulogujte se opet.');

@@ -89,6 +89,24 @@ describe('ProfileScreen', () => {
     expect(requestsTo('profileInfo')).toHaveLength(2);
   });
 
+  it('publishes the newer profile when an older answer arrives after it, so the bottom bar routes the manager as one', async () => {
+    const older = heldAnswer(aProfile({ position_id: 1 }));
+    server.answer({ profileInfo: inTurn(older.answer, aProfile({ position_id: 2, position_name: 'Menadžer' })), getFAQuestions: [], getBanners: {} });
+    const view = renderStack([{ name: 'HomeScreen' }, { name: 'ProfileScreen' }], { formData: { appLanguage: 'SRB' } });
+    await waitFor(() => expect(requestsTo('profileInfo')).toHaveLength(1));
+    fireEvent.press(button('Česta pitanja'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('FAQScreen'));
+    act(() => view.navigationRef.goBack());
+    expect(await screen.findByText('Menadžer')).toBeTruthy();
+
+    await act(async () => older.release());
+    await act(async () => {});
+    expect(screen.getByText('Menadžer')).toBeTruthy();
+    expect(store.getState().formData.data.profile).toMatchObject({ position_id: 2 });
+    fireEvent.press(button('PRIJAVI PRODAJU'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ManagerAlertScreen'));
+  });
+
   it.each([
     [0, 'emptyStar'],
     [3, 'fullStar'],
@@ -226,6 +244,23 @@ describe('ProfileScreen', () => {
         pushToken: 'push-7',
         uniqueID: 'device-7',
       });
+    });
+  });
+
+  describe.each([
+    ['logout', Resources.TEXT.profileScreenLogoutName, {}],
+    ['deletion', Resources.TEXT.profileScreenDeleteName, { deleteProfile: { result: true } }],
+  ])('%s', (_case, control, answers) => {
+    it.each([
+      ['after a login', [{ name: 'MultilanguageScreen' }, { name: 'WelcomeScreen' }, { name: 'LoginScreen' }, { name: 'HomeScreen' }, { name: 'ProfileScreen' }]],
+      ['after a registration, which starts the stack anew', [{ name: 'HomeScreen' }, { name: 'ProfileScreen' }]],
+    ] as const)('leaves only the first screen on the stack %s, so back cannot return to the member', async (_when, entries) => {
+      server.answer({ profileInfo: aProfile(), getLanguageList: [], ...answers });
+      const view = renderStack([...entries], { formData: { appLanguage: 'SRB' } });
+      expect(await screen.findByText('Ana Anić')).toBeTruthy();
+      fireEvent.press(button(control));
+      fireEvent.press(button('Potvrdi'));
+      await waitFor(() => expect(view.routeNames()).toEqual(['MultilanguageScreen']));
     });
   });
 
