@@ -15,7 +15,7 @@ export type CodeScreenProps = {
   family: CodeScreenName;
   /**
    * Sends the joined code with the screen's check operation, resolving with the answer, or with
-   * undefined when none came. Called on every change of the last box.
+   * undefined when none came. Called on a change of the last box while no check runs.
    */
   checkCode: (code: string) => Promise<unknown>;
   /** Asks for a new code with the screen's send operation; a press while one runs sends nothing. */
@@ -35,30 +35,36 @@ function shouldAlertOnResend(when: ResendAlertWhen, answer: unknown): boolean {
 
 /**
  * A screen that asks for the SMS code: the logo, the header text, the four code boxes and the
- * resend button. The code is sent on every change of the last box: an accepted code opens the
- * family's next screen, a refused one shows its alert and leaves the boxes as they are, and no
- * answer at all shows nothing.
+ * resend button. The code is sent on a change of the last box (unless a check is still running):
+ * an accepted code opens the family's next screen, a refused one shows its alert and leaves the
+ * boxes as they are, and no answer at all shows nothing.
  */
 export function CodeScreen({ family, checkCode, resendCode }: CodeScreenProps) {
   const row = CODE_FAMILY[family];
   const navigation = useAppNavigation();
   const translate = useTranslate();
-  const { submit } = useSubmission();
+  // One check and one resend at a time; an answer that comes after the member left the screen
+  // moves nothing and shows nothing.
+  const check = useSubmission();
+  const resend = useSubmission();
 
   const alertWith = (texts: AlertTexts) => {
     if (texts.from === 'fixed') showAlert(Resources.TEXT[texts.title], Resources.TEXT[texts.message]);
     else showAlert(translate(texts.title), translate(texts.message));
   };
 
-  const onCodeEntered = async (code: string) => {
-    const answer = await checkCode(code);
-    if (isResultTrue(answer)) navigation.navigate(row.successRoute);
-    else if (answer !== undefined) alertWith(row.refusedCodeAlert);
-  };
+  // A change of the last box while a check runs sends nothing: that check's answer decides.
+  const onCodeEntered = (code: string) =>
+    void check.send(
+      () => checkCode(code),
+      (answer) => {
+        if (isResultTrue(answer)) navigation.navigate(row.successRoute);
+        else if (answer !== undefined) alertWith(row.refusedCodeAlert);
+      },
+    );
 
   const onPressResend = () =>
-    submit(async () => {
-      const answer = await resendCode();
+    resend.send(resendCode, (answer) => {
       if (shouldAlertOnResend(row.resendAlertWhen, answer)) alertWith(row.resendAlert);
     });
 

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { codeBoxLabel } from '@/screens/shared';
-import { htmlPage, inSerbian, renderStack, seedStorage, server, shownAlerts } from '@/test';
+import { heldAnswer, htmlPage, inSerbian, renderStack, requestsTo, seedStorage, server, shownAlerts } from '@/test';
 
 jest.mock('@/platform/alert');
 
@@ -137,6 +137,61 @@ describe('ForgotPasswordFourDigit', () => {
       ['password', 'nova-Lozinka1'],
       ['confirmed_password', 'nova-Lozinka2'],
     ]);
+  });
+});
+
+describe('a code check that outlives the screen', () => {
+  const codeScreens = [
+    ['FourDigitScreen', 'checkSMS', 'RegistrationScreen', renderRegistrationCode],
+    [
+      'EditProfileFourDigitScreen',
+      'editCheckSMS',
+      'EditPhoneNumberScreen',
+      () =>
+        renderStack(
+          [{ name: 'EditProfileScreen' }, { name: 'EditPhoneNumberScreen' }, { name: 'EditProfileFourDigitScreen', params: { phoneCheck: PHONE } }],
+          inSerbian,
+        ),
+    ],
+  ] as const;
+
+  describe.each(codeScreens)('on %s', (_screen, check, previous, render) => {
+    it.each([
+      ['an accepted code', { result: true }],
+      ['a refused code', { result: false }],
+    ])('moves nothing and shows nothing for %s answered after the member went back', async (_case, answer) => {
+      const held = heldAnswer(answer);
+      server.answerAll({});
+      server.answer({ [check]: held.answer });
+      const view = render();
+      typeCode('0417');
+      await waitFor(() => expect(requestsTo(check)).toHaveLength(1));
+      act(() => view.navigationRef.goBack());
+      await waitFor(() => expect(view.currentRoute()?.name).toBe(previous));
+
+      await act(async () => held.release());
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(view.currentRoute()?.name).toBe(previous);
+      expect(shownAlerts()).toEqual([]);
+    });
+
+    it('sends one check while it runs, however often the last box changes', async () => {
+      const held = heldAnswer({ result: false });
+      server.answerAll({});
+      server.answer({ [check]: held.answer });
+      render();
+      typeCode('0417');
+      fireEvent.changeText(screen.getByLabelText(codeBoxLabel(3)), '');
+      fireEvent.changeText(screen.getByLabelText(codeBoxLabel(3)), '8');
+      await act(async () => held.release());
+      await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+      expect(requestsTo(check)).toHaveLength(1);
+
+      // Once answered, a corrected last digit is checked.
+      fireEvent.changeText(screen.getByLabelText(codeBoxLabel(3)), '9');
+      await waitFor(() => expect(requestsTo(check)).toHaveLength(2));
+      expect(requestsTo(check)[1].fields.activation_code).toBe('0419');
+    });
   });
 });
 
