@@ -5,6 +5,7 @@ import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
 import { BackHeader, BottomTabBar, colors, common, fontSizes, RemotePicture } from '@/components';
 import { useTranslate, type TranslationKey } from '@/i18n';
+import { useBalance } from '@/screens/shared';
 
 const PHOTO_SIZE = 100 * rem;
 
@@ -19,15 +20,15 @@ const CHANGE_ROWS: readonly ChangeRow[] = [
 ];
 
 /**
- * The profile editing menu. It shows what the profile screen handed over (picture, name, points)
- * and asks the server for nothing; each row opens the change it names.
+ * The profile editing menu. It shows what the profile screen handed over (picture, name) and the
+ * balance last received; each row opens the change it names.
  */
 export function EditProfileScreen() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
   const image = useParam('EditProfileScreen', 'image', MISSING_PARAM);
   const name = asText(useParam('EditProfileScreen', 'name', MISSING_PARAM));
-  const points = useParam('EditProfileScreen', 'points', MISSING_PARAM);
+  const points = useBalance(useParam('EditProfileScreen', 'points', MISSING_PARAM));
   const shownPoints = asNumber(points) ?? asText(points);
 
   const onPressChange = (row: ChangeRow) => {

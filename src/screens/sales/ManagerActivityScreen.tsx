@@ -1,13 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useDialogBackKey } from '@/app/backAction';
+import { useScreenDialog } from '@/app/backAction';
 import { column, rem } from '@/app/layout';
 import { MISSING_PARAM, useParam } from '@/app/navigation';
 import { ApiClient, activityRowView, asText, type ActivityRowView } from '@/api';
 import { colors, common } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { RefreshControl } from '@/platform/RefreshControl';
+import { useBalance } from '@/screens/shared';
 
 import { ActivityFrame, activityText, tableStyles } from './ActivityFrame';
 import { useRefreshableList } from './useRefreshableList';
@@ -17,7 +18,7 @@ const load = () => ApiClient.getManagerActivities();
 /** The sales of the manager's team; a row opens a sheet naming the product sold. */
 export function ManagerActivityScreen() {
   const translate = useTranslate();
-  const points = asText(useParam('ManagerActivityScreen', 'points', MISSING_PARAM), MISSING_PARAM);
+  const points = asText(useBalance(useParam('ManagerActivityScreen', 'points', MISSING_PARAM)), MISSING_PARAM);
   const { dataSource, refreshing, onRefresh } = useRefreshableList(load, activityRowView);
   const [selectedItem, setSelectedItem] = useState<ActivityRowView | undefined>(undefined);
   const [productName, setProductName] = useState(false);
@@ -34,7 +35,7 @@ export function ManagerActivityScreen() {
 
   const sheetTitle = translate('managerActivityProductName');
   const onSheetClosed = () => setProductName(false);
-  useDialogBackKey(productName, onSheetClosed);
+  const isSheetShown = useScreenDialog(productName, onSheetClosed);
   return (
     <ActivityFrame backText={translate('managerActivityBackText')} heading={translate('managerActivityHeaderText')} badge={points}>
       <FlatList
@@ -44,7 +45,7 @@ export function ManagerActivityScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[colors.brand]} />}
       />
       {/* The back action (Android's key, the browser's back button) closes the sheet as its grab bar does. */}
-      <Modal visible={productName} transparent animationType="slide" onRequestClose={onSheetClosed} accessibilityLabel={sheetTitle}>
+      <Modal visible={isSheetShown} transparent animationType="slide" onRequestClose={onSheetClosed} accessibilityLabel={sheetTitle}>
         <View style={styles.backdrop}>
           {/* The backdrop dims the whole window; the sheet keeps to the column the app is drawn in. */}
           <View style={[column, styles.inColumn]}>

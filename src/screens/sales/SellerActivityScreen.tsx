@@ -6,6 +6,7 @@ import { ApiClient, activityRowView, asText, type ActivityRowView } from '@/api'
 import { colors, common } from '@/components';
 import { useTranslate } from '@/i18n';
 import { RefreshControl } from '@/platform/RefreshControl';
+import { useBalance } from '@/screens/shared';
 
 import { ActivityFrame, activityText, tableStyles } from './ActivityFrame';
 import { useRefreshableList } from './useRefreshableList';
@@ -15,7 +16,7 @@ const load = () => ApiClient.getMyActivities();
 /** The member's own reported sales, with the points of each and the days each stays under review. */
 export function SellerActivityScreen() {
   const translate = useTranslate();
-  const points = asText(useParam('SellerActivityScreen', 'points', MISSING_PARAM), MISSING_PARAM);
+  const points = asText(useBalance(useParam('SellerActivityScreen', 'points', MISSING_PARAM)), MISSING_PARAM);
   const { dataSource, refreshing, onRefresh } = useRefreshableList(load, activityRowView);
 
   const renderRow = useCallback<ListRenderItem<ActivityRowView>>(({ item }) => <SaleRow row={item} />, []);

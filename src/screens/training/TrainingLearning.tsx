@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { rem } from '@/app/layout';
 import { MISSING_PARAM, useAppNavigation, useParam } from '@/app/navigation';
+import { useScreenPresence } from '@/app/screenLifecycle';
 import { ApiClient, quizStateView, trainingView, useServerAnswer, type TrainingLearning as TrainingContent } from '@/api';
 import {
   BackHeader,
@@ -27,6 +28,7 @@ export function TrainingLearning() {
   const navigation = useAppNavigation();
   const translate = useTranslate();
   const isFocused = useIsFocused();
+  const presence = useScreenPresence();
   const id = useParam('TrainingLearning', 'id', MISSING_PARAM);
   // Loaded once, when the screen opens; the quiz gets it whole.
   const content = useServerAnswer(() => ApiClient.getTrainingLearning(id));
@@ -59,9 +61,12 @@ export function TrainingLearning() {
       return;
     }
     isAsking.current = true;
+    const here = presence.mark();
     const state = await askQuizState();
     isAsking.current = false;
-    if (state === undefined) return;
+    // An answer that comes after the member left the slides (the leave question, the bottom bar)
+    // neither turns the slide nor opens the quiz.
+    if (state === undefined || !here()) return;
     if (currentPage < count - 1) {
       if (state.isCompleted) setButtonDisabled(true);
       setCurrentPage(currentPage + 1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import {
+  heldAnswer,
   anAnswerOption,
   aQuestion,
   heldAnswer,
@@ -10,6 +11,7 @@ import {
   aTrainingContent,
   aTrainingResult,
   htmlPage,
+  inTurn,
   noConnection,
   renderStack,
   requestsTo,
@@ -94,6 +96,27 @@ describe('the learning slides', () => {
     const quizEntry = () => navigationRef.getRootState()?.routes.find((route) => route.name === 'TrainingQuiz');
     await waitFor(() => expect(quizEntry()).toBeDefined());
     expect(quizEntry()?.params).toEqual({ trainingData: content(1), ...expected });
+  });
+
+  it('opens no quiz when the quiz state comes after the member left the slides, and the bottom bar asks nothing', async () => {
+    const lateState = heldAnswer(aQuizState());
+    server.answer({ getTrainingLearning: content(3), getQuizState: inTurn(aQuizState(), lateState.answer), getTrainingFeed: [] });
+    const { navigationRef, routeNames, store } = renderStack([...LEARNING_STACK], { formData: SRB });
+    expect(await screen.findByText('Slajd 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Nastavi' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Nastavi' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Započni test' }));
+    await waitFor(() => expect(requestsTo('getQuizState')).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Da' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TrainingHome'));
+
+    await act(async () => lateState.release());
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(routeNames()).toEqual(['HomeScreen', 'TrainingHome']);
+    expect(store.getState().formData.data.trainingId).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'POČETNA' }));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeScreen']));
   });
 
   it('disables the last button of a finished training, shown on the way and on a single slide, and opens no quiz', async () => {
