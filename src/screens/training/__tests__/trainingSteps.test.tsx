@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import {
-  heldAnswer,
   anAnswerOption,
   aQuestion,
   heldAnswer,
