@@ -118,6 +118,8 @@ export function TrainingLearning() {
           />
         </ScrollView>
       </View>
+      {/* Below a card of text alone, the page's own ground down to the bar. */}
+      {isTextOnly ? <View style={styles.filler} /> : null}
       <BottomTabBar navigate={navigation.navigate} />
       <LeaveTrainingModal {...leaveModal} />
     </View>
@@ -138,6 +140,9 @@ const styles = StyleSheet.create({
   fill: {
     width: '100%',
     height: '100%',
+  },
+  filler: {
+    flex: 1,
   },
   spinner: {
     ...StyleSheet.absoluteFill,
