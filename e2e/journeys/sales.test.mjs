@@ -56,14 +56,19 @@ async function chooseTvModel(page, model) {
   await see(page, `TV QLED 55" ${model.name}`);
 }
 
+/** Presses the bill row named `row` and gives the browser's file chooser `file`. */
+async function chooseBill(page, file, row = BILL) {
+  const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
+  await press(page, row);
+  await (await chooser).setFiles(file);
+}
+
 /** Fills the sale form: quantity, serial number, the bill through the file chooser and yesterday. */
 async function fillSale(page, serial, picture, { checkDateField = false } = {}) {
   await expectButtonEnabled(page, REPORT, false);
   await fill(page, 'Količina', '2');
   await fill(page, 'Serijski broj uređaja', serial);
-  const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
-  await press(page, BILL);
-  await (await chooser).setFiles(picture);
+  await chooseBill(page, picture);
   await expectButtonEnabled(page, REPORT, true);
 
   await press(page, DATE);
@@ -134,9 +139,7 @@ describe('sales', () => {
         if (request.url().includes('/makesale')) sales.push(request.url());
       });
       await fill(page, 'Serijski broj uređaja', `${serial}-2`);
-      const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
-      await press(page, BILL_ATTACHED);
-      await (await chooser).setFiles(BILL_PICTURES[0]);
+      await chooseBill(page, BILL_PICTURES[0], BILL_ATTACHED);
       await confirmSale(page);
       await acceptAlert(page, 'Upozorenje!', 'Ovaj fiskalni račun je već iskorišćen za drugu prodaju.');
       await settle(page);
@@ -158,15 +161,11 @@ describe('sales', () => {
         { name: 'racun.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Ovo nije fotografija računa.') },
       ];
       for (const file of files) {
-        const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
-        await press(page, BILL);
-        await (await chooser).setFiles(file);
+        await chooseBill(page, file);
         await acceptAlert(page, 'Fotografiju nije moguće otvoriti', 'Izaberite fotografiju u formatu JPEG ili PNG.');
         await expectButtonEnabled(page, REPORT, false);
       }
-      const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT });
-      await press(page, BILL);
-      await (await chooser).setFiles(BILL_PICTURES[1]);
+      await chooseBill(page, BILL_PICTURES[1]);
       await expectButtonEnabled(page, REPORT, true);
     }));
 

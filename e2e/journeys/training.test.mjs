@@ -54,6 +54,18 @@ async function logIn(page, member) {
   await seeHome(page);
 }
 
+/** A new seller named `name` logs in and pages the QLED training on to its slide with a video. */
+async function openVideoSlide(page, name) {
+  await logIn(page, await registerSeller({ name }));
+  await openTraining(page, 'Osnove QLED televizora');
+  await press(page, START_TRAINING);
+  await see(page, 'Kvantne tačke');
+  await press(page, 'Nastavi');
+  await see(page, 'HDR i osvetljenje');
+  await press(page, 'Nastavi');
+  await see(page, 'Pokret bez zamućenja');
+}
+
 describe('a training in the browser', () => {
   after(closeBrowser);
 
@@ -188,15 +200,7 @@ describe('a training in the browser', () => {
 
   it("plays a slide's video muted, looping and without controls, and drops it on the next slide", () =>
     withApp('training-video', async ({ page }) => {
-      const member = await registerSeller({ name: 'Sara Popović' });
-      await logIn(page, member);
-      await openTraining(page, 'Osnove QLED televizora');
-      await press(page, START_TRAINING);
-      await see(page, 'Kvantne tačke');
-      await press(page, 'Nastavi');
-      await see(page, 'HDR i osvetljenje');
-      await press(page, 'Nastavi');
-      await see(page, 'Pokret bez zamućenja');
+      await openVideoSlide(page, 'Sara Popović');
       const playing = await waitUntil(
         () =>
           page.evaluate(() => {
@@ -215,15 +219,7 @@ describe('a training in the browser', () => {
     withApp('training-video-missing', async ({ page, errors }) => {
       // The club's video address answers 404, as a video removed from the server would.
       await page.route('**/*.mp4', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' }));
-      const member = await registerSeller({ name: 'Mila Perić' });
-      await logIn(page, member);
-      await openTraining(page, 'Osnove QLED televizora');
-      await press(page, START_TRAINING);
-      await see(page, 'Kvantne tačke');
-      await press(page, 'Nastavi');
-      await see(page, 'HDR i osvetljenje');
-      await press(page, 'Nastavi');
-      await see(page, 'Pokret bez zamućenja');
+      await openVideoSlide(page, 'Mila Perić');
       await see(page, 'Frekvencija osvežavanja od 100 Hz', { exact: false });
       await waitUntil(() => page.evaluate(() => document.querySelector('video')?.error?.code > 0), { what: 'the video to fail' });
       // The spinner turns for good, so the page never settles: a few frames let any error surface.

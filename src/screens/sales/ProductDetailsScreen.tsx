@@ -64,7 +64,7 @@ export function ProductDetailsScreen() {
   };
 
   const onSaleConfirmed = () =>
-    void submit(async () => {
+    void submit(async (here) => {
       const fields = { imageBase64: photo?.base64 ?? '', date, quantity, serialNumber };
       const productId: Id | undefined = typeof productIdParam === 'string' || typeof productIdParam === 'number' ? productIdParam : undefined;
 
@@ -79,7 +79,7 @@ export function ProductDetailsScreen() {
       // A bill the server did not store (used before, the day's limit, not a picture it takes) makes
       // no sale: the member is told why and keeps the form as it was, to choose another photo.
       if (fiscalBillId === undefined) {
-        showAlert(alertTitle, billRefusal);
+        if (here()) showAlert(alertTitle, billRefusal);
         return;
       }
 
