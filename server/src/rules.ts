@@ -35,17 +35,35 @@ export function wholeNumber(value: string | undefined, min: number, max: number)
   return number >= min && number <= max ? number : undefined;
 }
 
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
+const dayFormats = new Map<string, { format: Intl.DateTimeFormat; days: Map<number, string> }>();
+
+/**
+ * Every time zone's offset is a whole number of quarter hours, and so are the moments its clocks
+ * change: no quarter hour of universal time holds two calendar days of any zone.
+ */
+const QUARTER_HOUR = 900_000;
+const KEPT_DAYS = 20_000;
+/** Before this, some zones kept local mean times of odd minutes and seconds: those are formatted each time. */
+const QUARTER_HOURS_SINCE = Date.UTC(1980, 0, 1);
 
 /** "YYYY-MM-DD" of the given moment in the given time zone. */
 export function calendarDay(at: number, timeZone: string): string {
-  let format = dayFormats.get(timeZone);
-  if (!format) {
+  let zone = dayFormats.get(timeZone);
+  if (!zone) {
     // A formatter is costly to build and is used for every sale and activity row.
-    format = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
-    dayFormats.set(timeZone, format);
+    zone = { format: new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }), days: new Map() };
+    dayFormats.set(timeZone, zone);
   }
-  return format.format(at);
+  // Formatting costs a microsecond or more; the activity lists ask for hundreds of rows at once.
+  if (at < QUARTER_HOURS_SINCE) return zone.format.format(at);
+  const quarter = Math.floor(at / QUARTER_HOUR);
+  let day = zone.days.get(quarter);
+  if (day === undefined) {
+    day = zone.format.format(at);
+    if (zone.days.size >= KEPT_DAYS) zone.days.clear();
+    zone.days.set(quarter, day);
+  }
+  return day;
 }
 
 /** Days from one "YYYY-MM-DD" to another (negative when the second is earlier). */

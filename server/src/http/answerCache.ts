@@ -4,10 +4,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Db, sql } from '../db/database';
 
-/** A serialized answer, and its gzip form when it is large enough to gain from one. */
+/** A serialized answer, and its gzip form once a client that takes gzip has asked for it. */
 export interface CachedAnswer {
   plain: Buffer;
-  gzip: Buffer | null;
+  gzip?: Buffer;
 }
 
 const GZIP_FROM_BYTES = 1024;
@@ -37,9 +37,7 @@ export class AnswerCache {
     }
     let answer = this.entries.get(key);
     if (!answer) {
-      const plain = Buffer.from(JSON.stringify(build()));
-      // Compressed once here rather than for every request: the product list shrinks to a sixth.
-      answer = { plain, gzip: plain.length >= GZIP_FROM_BYTES ? gzipSync(plain) : null };
+      answer = { plain: Buffer.from(JSON.stringify(build())) };
       // The oldest entry goes first.
       if (this.entries.size >= this.maxEntries) this.entries.delete(this.entries.keys().next().value ?? '');
       this.entries.set(key, answer);
@@ -75,7 +73,10 @@ export function sendCached(request: FastifyRequest, reply: FastifyReply, answer:
   const vary = reply.getHeader('vary');
   reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
   reply.type('application/json; charset=utf-8');
-  if (answer.gzip && acceptsGzip(request.headers['accept-encoding'])) {
+  if (answer.plain.length >= GZIP_FROM_BYTES && acceptsGzip(request.headers['accept-encoding'])) {
+    // Compressed once, for the first client that takes it, rather than for every request: the
+    // product list shrinks to a sixth.
+    answer.gzip ??= gzipSync(answer.plain);
     return reply.header('content-encoding', 'gzip').send(answer.gzip);
   }
   return reply.send(answer.plain);
