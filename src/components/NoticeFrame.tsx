@@ -3,8 +3,8 @@ import { ImageBackground, StyleSheet, Text, type ImageSourcePropType } from 'rea
 
 import { rem } from '@/app/layout';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
+import { useScreenTimers } from '@/app/screenLifecycle';
 import { Resources, useTranslate, type TranslationKey } from '@/i18n';
-import { after } from '@/platform/timers';
 
 import { common } from './common';
 
@@ -13,14 +13,16 @@ export const NOTICE_DELAY_MS = 4000;
 
 /**
  * Calls `onElapsed` once, `NOTICE_DELAY_MS` after the screen is created. A screen closed before
- * then (by the back key) moves nothing.
+ * then (by the back key) moves nothing; one whose time runs out while another screen covers it
+ * moves on once it is shown again (see `useScreenTimers`).
  */
 export function useNoticeTimer(onElapsed: () => void): void {
   const latest = useRef(onElapsed);
   useEffect(() => {
     latest.current = onElapsed;
   });
-  useEffect(() => after(NOTICE_DELAY_MS, () => latest.current()), []);
+  const startTimer = useScreenTimers();
+  useEffect(() => startTimer(NOTICE_DELAY_MS, () => latest.current()), [startTimer]);
 }
 
 export type NoticeFrameProps = {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useParam } from '@/app/navigation';
+import type { ScreenMark } from '@/app/screenLifecycle';
 import {
   ApiClient,
   asId,
@@ -83,15 +84,17 @@ export function ChooseShopScreen() {
     setOpenSheet(null);
   }, []);
 
-  const saveWorkplace = async (shopId: ListSheetId, positionId: ListSheetId) => {
+  const saveWorkplace = async (shopId: ListSheetId, positionId: ListSheetId, here: ScreenMark) => {
     const answer = await ApiClient.saveLocation({ shop_id: shopId, position_id: positionId });
+    if (!here()) return;
     if (isResultTrue(answer)) navigation.navigate('ProductDetailsSuccess');
     else if (answer !== undefined) showRefusal();
   };
 
-  const requestChangeCode = async (shopId: ListSheetId, positionId: ListSheetId) => {
+  const requestChangeCode = async (shopId: ListSheetId, positionId: ListSheetId, here: ScreenMark) => {
     // The server texts the member a code; the workplace changes only with that code.
     const answer = await ApiClient.editLocation();
+    if (!here()) return;
     if (isResultTrue(answer)) {
       navigation.navigate('EditInformationsFourDigitScreen', { position_id: positionId, shop_id: shopId });
     } else if (answer !== undefined) {
@@ -102,9 +105,9 @@ export function ChooseShopScreen() {
   // A second press while the first request runs would send the workplace again, and the refusal
   // of the repeat would cover the first one's success.
   const onPressContinueButton = () =>
-    submit(() => {
+    submit((here) => {
       if (!shop || !position) return undefined;
-      return (isEditScreen ? requestChangeCode : saveWorkplace)(shop.id, position.id);
+      return (isEditScreen ? requestChangeCode : saveWorkplace)(shop.id, position.id, here);
     });
 
   const closeSheet = useCallback(() => setOpenSheet(null), []);

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
+import type { ScreenMark } from '@/app/screenLifecycle';
 import { accessTokenOf, ApiClient, refusalText } from '@/api';
 import { AppLogo, colors, common, ContinueButton, FormFieldList, FormScreen, useFormFields, useSubmission, SystemBackControl, type FieldRow } from '@/components';
 import { translateText } from '@/i18n';
@@ -50,7 +51,7 @@ export function CreateMailAndPassScreen() {
   const { email, password, passwordVerified } = form.values;
   const isIncomplete = email === '' || password === '' || passwordVerified === '';
 
-  const createAccount = async () => {
+  const createAccount = async (here: ScreenMark) => {
     // Read before the account exists, so the upload names the device whatever happens meanwhile.
     const device_uuid = await PersistentStorage._retrieveData('uniqueID');
     const push_token = await PersistentStorage._retrieveData('pushToken');
@@ -65,6 +66,7 @@ export function CreateMailAndPassScreen() {
 
     const token = accessTokenOf(answer);
     if (token === undefined) {
+      if (!here()) return;
       // The server's reason (a password too short, an address in use) tells the member what to
       // change; only a refusal without one asks them to try again.
       showAlert(translateText('createMailAndPassScreenAlert2'), refusalText(answer) ?? translateText('createMailAndPassScreenAlert3'));
@@ -77,8 +79,8 @@ export function CreateMailAndPassScreen() {
   };
 
   const onPressContinue = () =>
-    submit(() => {
-      if (password === passwordVerified) return createAccount();
+    submit((here) => {
+      if (password === passwordVerified) return createAccount(here);
       showAlert(translateText('createMailAndPassScreenAlert'), translateText('createMailAndPassScreenAlert1'));
       form.set('passwordVerified', '');
       return undefined;

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
+import type { ScreenMark } from '@/app/screenLifecycle';
 import { AppLogo, common, ContinueButton, FieldImage, FormFieldList, FormScreen, useFormFields, useSubmission, SystemBackControl, type FieldRow } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -34,9 +35,10 @@ export function ForgotPasswordScreen() {
   const showRefused = () =>
     showAlert(translate('forgotPasswordScreenAlert'), translate('forgotPasswordScreenAlert2'));
 
-  const requestCode = async (phoneCheck: string) => {
+  const requestCode = async (phoneCheck: string, here: ScreenMark) => {
     const { password, confirmedPassword } = form.values;
     const answer = await ApiClient.forgotPassSendSMS(phoneCheck, password, confirmedPassword);
+    if (!here()) return;
     if (!isResultTrue(answer)) {
       showRefused();
       return;
@@ -45,9 +47,9 @@ export function ForgotPasswordScreen() {
   };
 
   const onPressContinueButton = () =>
-    submit(() => {
+    submit((here) => {
       const phoneCheck = formatPhoneNumber(form.values.phone, callCode);
-      if (phoneCheck !== undefined) return requestCode(phoneCheck);
+      if (phoneCheck !== undefined) return requestCode(phoneCheck, here);
       showRefused();
       return undefined;
     });

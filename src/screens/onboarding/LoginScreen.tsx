@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accessTokenOf, ApiClient, asText, isRecord, loginFields, type PushFields } from '@/api';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
+import type { ScreenMark } from '@/app/screenLifecycle';
 import {
   AppLogo,
   BackHeader,
@@ -69,7 +70,7 @@ export function LoginScreen() {
   // The overlay blocks the screen while a login runs; this also holds where it cannot.
   const { submit } = useSubmission();
 
-  const logIn = async () => {
+  const logIn = async (here: ScreenMark) => {
     const { email, password } = form.values;
     const body = loginFields(email, password, await PersistentStorage._retrieveData('country_code'));
     const pushFields = await readPushFields();
@@ -85,17 +86,17 @@ export function LoginScreen() {
     }
     setSpinnerVisible(false);
     const message = refusalMessage(answer);
-    if (message !== undefined) showAlert(LOGIN_REFUSED_TITLE, message);
+    if (message !== undefined && here()) showAlert(LOGIN_REFUSED_TITLE, message);
   };
 
   const onPressContinue = () =>
-    submit(() => {
+    submit((here) => {
       const { email, password } = form.values;
       const isValid = form.check([
         { field: 'email', isWrong: email.length === 0 },
         { field: 'password', isWrong: password.length === 0 },
       ]);
-      return isValid ? logIn() : undefined;
+      return isValid ? logIn(here) : undefined;
     });
 
   const forgotText = translate('loginScreenForgotPass');

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ApiClient, isResultTrue } from '@/api';
 import { useAppNavigation } from '@/app/navigation';
+import type { ScreenMark } from '@/app/screenLifecycle';
 import { AppLogo, BackHeader, common, ContinueButton, FieldImage, FormFieldList, FormScreen, useFormFields, useSubmission, type FieldRow } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -34,8 +35,10 @@ export function RegistrationScreen() {
   const form = useFormFields({ username: '', phone: '' });
   const { submit } = useSubmission();
 
-  const register = async (username: string, internationalPhone: string) => {
+  const register = async (username: string, internationalPhone: string, here: ScreenMark) => {
     const answer = await ApiClient.checkPhone(username, internationalPhone);
+    // Answered after the member left: nothing is shown, kept or opened.
+    if (!here()) return;
     if (answer === undefined) {
       showAlert(translate('registrationScreenAlert'), translate('registrationScreenAlert2'));
       return;
@@ -48,7 +51,7 @@ export function RegistrationScreen() {
   };
 
   const onPressContinue = () =>
-    submit(() => {
+    submit((here) => {
       const { username, phone } = form.values;
       const internationalPhone = formatPhoneNumber(phone, callCode);
       const isValid = form.check([
@@ -57,7 +60,7 @@ export function RegistrationScreen() {
       ]);
       if (!isValid || internationalPhone === undefined) return undefined;
       form.set('phone', internationalPhone);
-      return register(username, internationalPhone);
+      return register(username, internationalPhone, here);
     });
 
   return (

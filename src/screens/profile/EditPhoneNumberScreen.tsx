@@ -45,7 +45,7 @@ export function EditPhoneNumberScreen() {
 
   // A press while the number is being sent is ignored.
   const onPressContinueButton = () =>
-    submit(async () => {
+    submit(async (here) => {
       try {
         const phoneCheck = formatPhoneNumber(phone, await callingCodeNow());
         if (phoneCheck === undefined) {
@@ -53,6 +53,7 @@ export function EditPhoneNumberScreen() {
           return;
         }
         const answer = await ApiClient.editCheckPhone(phoneCheck);
+        if (!here()) return;
         if (isResultTrue(answer)) navigation.navigate('EditProfileFourDigitScreen', { phoneCheck });
         else showRefused();
       } catch (error) {

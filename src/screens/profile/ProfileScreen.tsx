@@ -68,12 +68,13 @@ export function ProfileScreen() {
   const onLogoutConfirmed = () => void leaveToFirstScreen();
 
   const onDeleteConfirmed = () =>
-    deletion.submit(async () => {
+    deletion.submit(async (here) => {
       const answer = await ApiClient.deleteProfile();
       if (isResultTrue(answer)) {
         await leaveToFirstScreen();
         return;
       }
+      if (!here()) return;
       // The member stays logged in: their data has not been erased.
       setOpenDialog('none');
       showAlert(translate('profileScreenHeaderText'), translate('profileScreenDeleteFailed'));

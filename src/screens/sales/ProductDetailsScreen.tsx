@@ -65,13 +65,18 @@ export function ProductDetailsScreen() {
 
   const onSaleConfirmed = () =>
     void submit(async (here) => {
+      // The sale goes on once the bill is stored, whatever the member does meanwhile; what it says
+      // reaches them only on this screen.
+      const tell = (message?: string) => {
+        if (here()) showAlert(alertTitle, message);
+      };
       const fields = { imageBase64: photo?.base64 ?? '', date, quantity, serialNumber };
       const productId: Id | undefined = typeof productIdParam === 'string' || typeof productIdParam === 'number' ? productIdParam : undefined;
 
       const bill = await ApiClient.saveFiscalBill(fields.imageBase64);
       if (bill === undefined) {
         // The dialog stays open: the member can confirm again or cancel.
-        showAlert(alertTitle);
+        tell();
         return;
       }
       const { id: fiscalBillId, refusal: billRefusal } = fiscalBillView(bill);
@@ -79,7 +84,7 @@ export function ProductDetailsScreen() {
       // A bill the server did not store (used before, the day's limit, not a picture it takes) makes
       // no sale: the member is told why and keeps the form as it was, to choose another photo.
       if (fiscalBillId === undefined) {
-        if (here()) showAlert(alertTitle, billRefusal);
+        tell(billRefusal);
         return;
       }
 
@@ -91,13 +96,13 @@ export function ProductDetailsScreen() {
         fiscal_bill_id: fiscalBillId,
       });
       if (answer === undefined) {
-        showAlert(alertTitle);
+        tell();
         return;
       }
       const sale = saleAnswerView(answer);
       // A refusal keeps everything the member entered.
       if (sale.isAccepted) navigation.navigate('ProfileSuccessScreen', { points: sale.points });
-      else showAlert(alertTitle, sale.refusal ?? '');
+      else tell(sale.refusal ?? '');
     });
 
   const today = new Date();
