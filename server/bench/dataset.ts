@@ -53,7 +53,7 @@ export async function growClub(db: Db, size: ClubSize, now = Date.now()): Promis
       .prepare<[], { id: number; shop_id: number | null }>("SELECT m.id, m.shop_id FROM members m JOIN positions p ON p.id = m.position_id WHERE p.role = 'seller'")
       .all();
     const products = db.prepare<[], { id: number; points: number }>('SELECT id, points FROM products WHERE active = 1').all();
-    const bill = sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash) VALUES (?, ?, ?, ?, ?, ?)');
+    const bill = sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash, pixels_hashed) VALUES (?, ?, ?, ?, ?, ?, 1)');
     const sale = sql(
       db,
       `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at, shop_id)
@@ -75,7 +75,7 @@ export async function growClub(db: Db, size: ClubSize, now = Date.now()): Promis
 
 /** Bills for the sale scenario, one per sale, written directly so that uploading them is not measured. */
 export function billsFor(db: Db, memberId: number, count: number, now = Date.now()): number {
-  const insert = sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash) VALUES (?, ?, ?, ?, ?, ?)');
+  const insert = sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash, pixels_hashed) VALUES (?, ?, ?, ?, ?, ?, 1)');
   let first = 0;
   db.transaction(() => {
     for (let i = 0; i < count; i += 1) {

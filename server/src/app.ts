@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 
 import { HashGate, LoginThrottle } from './auth/throttle';
+import { scheduleBillHashing } from './billPixels';
 import type { AppContext } from './context';
 import { refuse, refuseError } from './context';
 import type { Db } from './db/database';
@@ -180,6 +181,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.setNotFoundHandler((request, reply) => refuse(reply, 404, 'notFound', requestLanguage(context, request)));
 
   scheduleHousekeeping(app, context);
+  scheduleBillHashing(app, context);
 
   app.get('/health', async () => ({ ok: true }));
   await app.register(mediaRoutes(context));

@@ -159,6 +159,11 @@ async function qrText(data: Buffer): Promise<string | null> {
 export async function readBill(text: string): Promise<BillPicture | 'billImageInvalid' | 'billTooLarge'> {
   const data = decodeBase64(text);
   if (!data) return 'billImageInvalid';
+  return billFromBytes(data);
+}
+
+/** A fiscal bill from the bytes of its photo, or the reason it is none. */
+export async function billFromBytes(data: Buffer): Promise<BillPicture | 'billImageInvalid' | 'billTooLarge'> {
   if (data.length > BILL_MAX_BYTES) return 'billTooLarge';
   let size: { width?: number; height?: number; type?: string };
   try {
@@ -179,6 +184,12 @@ export async function readBill(text: string): Promise<BillPicture | 'billImageIn
     // A header with no picture behind it, a cut-off file, pixels that do not decode.
     return 'billImageInvalid';
   }
+}
+
+/** The text of a QR code that identifies a fiscal receipt (by how it begins), or null for none or another code. */
+export function receiptOf(qrText: string | null, prefixes: readonly string[]): string | null {
+  if (qrText === null) return null;
+  return prefixes.some((prefix) => prefix === '*' || qrText.toLowerCase().startsWith(prefix.toLowerCase())) ? qrText : null;
 }
 
 function pictureType(data: Buffer): string | null {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
@@ -208,6 +209,37 @@ describe('one fiscal receipt, one sale', () => {
     const another = await registerMember(server);
     const promo = await upload(another.client, await receiptPhoto('https://shop.example/loyalty', '#ece8df', 200));
     assert.equal(promo.status, 201, 'the same shop code on another receipt');
+  });
+});
+
+describe('the bills stored while bills were compared by their bytes', () => {
+  it('are decoded once, so that another file of a photo, or of a receipt, finds them', async () => {
+    const owner = await registerMember(server);
+    const memberId = (server.db.prepare('SELECT id FROM members WHERE email_key = ?').get(owner.email) as { id: number }).id;
+    const photo = Buffer.from(pngBase64({ seed: 'stored-by-bytes' }), 'base64');
+    const receipt = Buffer.from(await receiptPhoto(`${DEFAULT_RECEIPT_QR_PREFIX}?vl=STOREDBYBYTES`, '#f4f1ea'), 'base64');
+    const store = server.db.prepare(
+      `INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash, pixels_hashed) VALUES (?, ?, ?, ?, ?, ?, 0)`,
+    );
+    const sell = server.db.prepare(
+      `INSERT INTO sales (member_id, product_id, quantity, serial_number, serial_key, sale_date, fiscal_bill_id, points, created_at)
+       VALUES (?, 1, 1, ?, ?, '2026-03-01', ?, 10, ?)`,
+    );
+    for (const [index, [mime, data]] of ([['image/png', photo], ['image/jpeg', receipt]] as const).entries()) {
+      const byteHash = createHash('sha256').update(data).digest('hex');
+      const bill = Number(store.run(memberId, mime, data.length, data, NOON - 10 * DAY, byteHash).lastInsertRowid);
+      sell.run(memberId, `STORED-${index}`, `STOREDl${index}`, bill, NOON - 10 * DAY);
+    }
+
+    await server.app.hashStoredBills();
+
+    const other = await registerMember(server);
+    for (const copy of [b64(Buffer.concat([photo, Buffer.from([0])])), await receiptPhoto(`${DEFAULT_RECEIPT_QR_PREFIX}?vl=STOREDBYBYTES`, '#ece8df', 200)]) {
+      const answer = await upload(other.client, copy);
+      assert.equal(answer.status, 409);
+      assert.equal(answer.body.result, 'Ovaj fiskalni račun je već iskorišćen za drugu prodaju.');
+    }
+    assert.deepEqual(server.db.prepare('SELECT COUNT(*) AS n FROM fiscal_bills WHERE pixels_hashed = 0 AND member_id = ?').get(memberId), { n: 0 });
   });
 });
 

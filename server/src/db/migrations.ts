@@ -458,4 +458,13 @@ CREATE TRIGGER team_members_deleted AFTER DELETE ON members BEGIN UPDATE team_ve
 CREATE TRIGGER team_products_updated AFTER UPDATE OF name ON products BEGIN UPDATE team_version SET version = version + 1; END;
 `,
   },
+  {
+    // Which bills have the hash of their pixels in content_hash: the bills stored before hold the
+    // hash of their bytes until the server has decoded them (billPixels.ts).
+    version: 13,
+    sql: `
+ALTER TABLE fiscal_bills ADD COLUMN pixels_hashed INTEGER NOT NULL DEFAULT 0;
+CREATE INDEX fiscal_bills_unhashed ON fiscal_bills(id) WHERE pixels_hashed = 0;
+`,
+  },
 ];

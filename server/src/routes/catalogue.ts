@@ -6,7 +6,7 @@ import { AnswerCache, CatalogueCache, sendCached } from '../http/answerCache';
 import { requireMember } from '../http/auth';
 import { UPLOAD_ROUTE, parseId, readForm } from '../http/form';
 import { type MessageKey, pick } from '../i18n';
-import { readBill } from '../media';
+import { readBill, receiptOf } from '../media';
 import { calendarDay, daysBetween, displayDay, serialKey, validDay, wholeNumber } from '../rules';
 
 /** How far back a sale may be reported, and how long it stays under review afterwards. */
@@ -130,12 +130,6 @@ export function catalogueRoutes(context: AppContext) {
     return [...byPicture, ...byReceipt];
   }
 
-  /** The text of a QR code that identifies a fiscal receipt, or null for none (or another code). */
-  function receiptOf(qrText: string | null): string | null {
-    if (qrText === null) return null;
-    return settings.receiptQrPrefixes.some((prefix) => prefix === '*' || qrText.toLowerCase().startsWith(prefix.toLowerCase())) ? qrText : null;
-  }
-
   function categories(parentId: number | null, lang: Parameters<typeof pick>[1]) {
     const rows =
       parentId === null
@@ -178,7 +172,7 @@ export function catalogueRoutes(context: AppContext) {
       const form = await readForm(request, { upload: true });
       const picture = await readBill(form.raw('file') ?? '');
       if (typeof picture === 'string') return refuse(reply, picture === 'billTooLarge' ? 413 : 422, picture, member.lang);
-      const receipt = receiptOf(picture.qrText);
+      const receipt = receiptOf(picture.qrText, settings.receiptQrPrefixes);
       const now = context.clock();
       const outcome = db.transaction((): MessageKey | number => {
         const today = sql<[number, number], { n: number }>(
@@ -191,7 +185,10 @@ export function catalogueRoutes(context: AppContext) {
         const used = salesOnPhoto([picture.pixelHash, picture.byteHash], receipt);
         if (used.some((sale) => sale.member_id !== member.id || sale.created_at <= now - REPEAT_WINDOW_MS)) return 'billUsed';
         return Number(
-          sql(db, 'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash, receipt) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+          sql(
+            db,
+            'INSERT INTO fiscal_bills (member_id, mime, size, data, created_at, content_hash, receipt, pixels_hashed) VALUES (?, ?, ?, ?, ?, ?, ?, 1)',
+          ).run(
             member.id,
             picture.mime,
             picture.data.length,
