@@ -51,7 +51,7 @@ export function scheduleBillHashing(app: FastifyInstance, context: AppContext): 
   app.addHook('onReady', async () => {
     void hashStoredBills(context)
       .then((count) => {
-        if (count > 0) app.log.info({ count }, 'stored bills decoded');
+        if (count > 0) app.log.info(`stored bills decoded: ${count}`);
       })
       .catch((error: unknown) => app.log.error({ err: { type: (error as Error).name, message: (error as Error).message } }, 'decoding stored bills failed'));
   });
