@@ -26,10 +26,10 @@ type Routes = { Loading: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 /** Mounts a screen that loads through the hook, with a second screen to leave it for. */
-function mount(load: () => Promise<string | undefined>, options?: ServerAnswerOptions, isBeneath = false) {
+function mount(load: () => Promise<string | undefined>, options?: ServerAnswerOptions, isBeneath = false, onAnswer?: (answer: string) => void) {
   const seen: { current?: ServerAnswer<string> } = {};
   function Loading() {
-    const state = useServerAnswer(load, options);
+    const state = useServerAnswer(load, options, onAnswer);
     seen.current = state;
     return <Text>{`${state.status}:${state.answer ?? '-'}`}</Text>;
   }
@@ -124,6 +124,30 @@ describe('useServerAnswer', () => {
     await answer(1, 'newer');
     await answer(0, 'older');
     shows('loaded:newer');
+  });
+
+  it('acts on the latest answer only, and only while the screen that asked is still shown', async () => {
+    const { load, answer } = controlledLoad();
+    const onAnswer = jest.fn();
+    const { seen, navigation } = mount(load, {}, false, onAnswer);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    act(() => {
+      void seen.current?.reload();
+    });
+    await answer(1, 'newer');
+    await answer(0, 'older');
+    expect(onAnswer.mock.calls).toEqual([['newer']]);
+
+    // Asked, then left and come back to before the answer: shown, not acted on.
+    act(() => {
+      void seen.current?.reload();
+    });
+    act(() => navigation.navigate('Other'));
+    await waitFor(() => shows('other'));
+    act(() => navigation.goBack());
+    await answer(2, 'late');
+    await waitFor(() => shows('loaded:late'));
+    expect(onAnswer.mock.calls).toEqual([['newer']]);
   });
 
   it('asks nothing once the screen has closed', async () => {

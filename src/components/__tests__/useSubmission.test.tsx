@@ -63,4 +63,29 @@ describe('useSubmission', () => {
     await act(async () => running.resolve());
     await expect(taken).resolves.toBe(true);
   });
+
+  it('sends one request at a time and hands its answer to take, or nothing sent frees the next press', async () => {
+    const { result } = renderHook(() => useSubmission());
+    const take = jest.fn();
+    let sent = false;
+    await act(async () => {
+      sent = await result.current.send(() => undefined, take);
+    });
+    expect(sent).toBe(true);
+    expect(take).not.toHaveBeenCalled();
+
+    let answer: (value: string) => void = () => {};
+    const request = jest.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+    let first: Promise<boolean> = Promise.resolve(false);
+    let second: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      first = result.current.send(request, take);
+      second = result.current.send(request, take);
+    });
+    await expect(second).resolves.toBe(false);
+    await act(async () => answer('yes'));
+    await expect(first).resolves.toBe(true);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(take.mock.calls).toEqual([['yes']]);
+  });
 });
