@@ -9,7 +9,9 @@ import { scheduleBillHashing } from './billPixels';
 import type { AppContext } from './context';
 import { refuse, refuseError } from './context';
 import type { Db } from './db/database';
+import { memberDeletedMeanwhile, unauthenticated } from './http/auth';
 import { MULTIPART_LIMITS, SMALL_BODY_BYTES } from './http/form';
+import { UploadGate } from './http/uploads';
 import { requestLanguage } from './http/language';
 import { scheduleHousekeeping } from './housekeeping';
 import { MediaLibrary } from './media';
@@ -128,6 +130,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     media: new MediaLibrary(options.mediaDir ?? DEFAULT_MEDIA_DIR, settings.publicBaseUrl, `localhost:${settings.port}`),
     logins: new LoginThrottle(db, settings.login, clock),
     hashes: new HashGate(settings.login.hashesAtOnce, settings.login.hashQueue, settings.login.hashesPerClient),
+    uploads: new UploadGate(settings.uploadsAtOnce),
   };
 
   const app = Fastify({
@@ -176,7 +179,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     done();
   });
 
-  app.setErrorHandler((error, request, reply) => refuseError(error, request, reply));
+  app.setErrorHandler((error, request, reply) =>
+    memberDeletedMeanwhile(context, request, error) ? unauthenticated(reply, request.lang) : refuseError(error, request, reply),
+  );
 
   app.setNotFoundHandler((request, reply) => refuse(reply, 404, 'notFound', requestLanguage(context, request)));
 

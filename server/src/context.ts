@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { HashGate, LoginThrottle } from './auth/throttle';
 import type { Db } from './db/database';
+import type { UploadGate } from './http/uploads';
 import { Refusal } from './http/form';
 import { type Lang, type MessageKey, message } from './i18n';
 import type { MediaLibrary } from './media';
@@ -21,6 +22,8 @@ export interface AppContext {
   logins: LoginThrottle;
   /** Every password hash goes through it. */
   hashes: HashGate;
+  /** Every picture upload goes through it. */
+  uploads: UploadGate;
 }
 
 /** The member behind a valid bearer token. */

@@ -489,6 +489,14 @@ const M = {
     MK: 'Избраниот артикл не постои.',
     ALB: 'Artikulli i zgjedhur nuk ekziston.',
   },
+  prizeOutOfStock: {
+    SRB: 'Ovog artikla nema dovoljno na stanju.',
+    HR: 'Ovog artikla nema dovoljno na zalihi.',
+    BIH: 'Ovog artikla nema dovoljno na stanju.',
+    HU: 'Ebből az ajándékból nincs elég készleten.',
+    MK: 'Од овој артикл нема доволно на залиха.',
+    ALB: 'Ky artikull nuk ka sasi të mjaftueshme në gjendje.',
+  },
   notEnoughPoints: {
     SRB: 'Nemate dovoljno bodova da biste poručili ovaj proizvod.',
     HR: 'Nemate dovoljno bodova da biste naručili ovaj proizvod.',

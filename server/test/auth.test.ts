@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { CLIENT_SECRET, Client, DAY, SELLER, type TestServer, form, login, read, startServer } from './helpers';
+import { CLIENT_SECRET, Client, DAY, MANAGER, SELLER, type TestServer, form, login, read, startServer } from './helpers';
 
 let server: TestServer;
 
@@ -156,6 +156,16 @@ describe('bearer tokens', () => {
       server.advance(-31 * DAY);
     }
     assert.equal((await member.get('/profile')).status, 200);
+  });
+
+  it("keeps a member's newest sessions and ends the oldest beyond them", async () => {
+    const sessions = [];
+    for (let i = 0; i < 12; i += 1) sessions.push(await login(server, MANAGER.email, MANAGER.password));
+    const statuses = [];
+    for (const session of sessions) statuses.push((await session.get('/profile')).status);
+    assert.deepEqual(statuses, [401, 401, ...Array.from({ length: 10 }, () => 200)]);
+    // Another member's sessions are not touched.
+    assert.equal((await (await login(server, SELLER.email, SELLER.password)).get('/profile')).status, 200);
   });
 
   it('stores tokens hashed, never as given', async () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { CLIENT_SECRET, Client, SELLER, type TestServer, freshPhone, login, pngBase64, postRaw, read, startServer } from './helpers';
@@ -114,4 +115,68 @@ describe('company shops', () => {
     assert.equal(answer.status, 200);
     assert.ok(answer.body.shops.length > 0);
   });
+});
+
+/**
+ * Streams a multipart body of one endless field, without a length, and gives the answer and how
+ * many bytes had been sent when it came (or when the server closed the connection).
+ */
+function streamEndlessField(url: string, limit: number): Promise<{ status: number; sent: number }> {
+  return new Promise((resolve, reject) => {
+    const target = new URL(url);
+    let sent = 0;
+    let done = false;
+    const request = http.request({
+      host: target.hostname,
+      port: target.port,
+      path: target.pathname,
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=endless', 'transfer-encoding': 'chunked' },
+    });
+    const finish = (status: number) => {
+      if (done) return;
+      done = true;
+      request.destroy();
+      resolve({ status, sent });
+    };
+    request.on('response', (response) => {
+      response.resume();
+      finish(response.statusCode ?? 0);
+    });
+    request.on('error', () => finish(0));
+    request.on('close', () => finish(0));
+    const chunk = Buffer.alloc(64 * 1024, 'a');
+    const pump = () => {
+      while (!done && sent < limit) {
+        sent += chunk.length;
+        if (!request.write(chunk)) {
+          request.once('drain', pump);
+          return;
+        }
+      }
+      if (done) return;
+      done = true;
+      request.destroy();
+      reject(new Error(`the server read all ${sent} bytes without answering`));
+    };
+    request.write('--endless\r\nContent-Disposition: form-data; name="username"\r\n\r\n');
+    pump();
+  });
+}
+
+describe('an oversized field of an operation without a token', () => {
+  // The registration step answers each of its refusals with 401.
+  const routes: [string, number][] = [
+    ['/oauth/token', 413],
+    ['/rs/check/phone', 401],
+  ];
+  for (const [route, status] of routes) {
+    it(`stops reading ${route} at the limit instead of at the end of the field`, async () => {
+      const limit = 256 * 1024 * 1024;
+      const answer = await streamEndlessField(server.gateway + route, limit);
+      assert.equal(answer.status, status);
+      // What the connection's buffers hold on top of the limit, far below the whole field.
+      assert.ok(answer.sent < 16 * 1024 * 1024, `${answer.sent} bytes were taken in`);
+    });
+  }
 });

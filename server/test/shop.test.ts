@@ -171,4 +171,39 @@ describe('orders', () => {
     assert.equal(ordersOf(email), 3);
     assert.ok(answers.every((answer) => answer.body.result === true || answer.status === 409));
   });
+
+  it("gives a prize with a stock no more than it has, and refuses beyond it in the member's language", async () => {
+    const free = (await prizes(seller)).find((prize) => prize.points === 0);
+    assert.ok(free);
+    server.db.prepare('UPDATE prizes SET stock = 3 WHERE id = ?').run(free.id);
+    const answers = await Promise.all(Array.from({ length: 6 }, () => seller.post('/buyartical', { artical_id: free.id, quantity: '1' })));
+    assert.equal(answers.filter((answer) => answer.body.result === true).length, 3);
+    assert.deepEqual(
+      answers.filter((answer) => answer.body.result !== true).map((answer) => [answer.status, answer.body.result]),
+      Array.from({ length: 3 }, () => [409, 'Ovog artikla nema dovoljno na stanju.']),
+    );
+    const stock = () => (server.db.prepare('SELECT stock FROM prizes WHERE id = ?').get(free.id) as { stock: number | null }).stock;
+    assert.equal(stock(), 0);
+
+    // An order for more than is left takes nothing, neither units nor points.
+    const cup = (await prizes(seller)).find((prize) => prize.points === 150);
+    assert.ok(cup);
+    server.db.prepare('UPDATE prizes SET stock = 2 WHERE id = ?').run(cup.id);
+    const croatian = await registerMember(server, { country: 'hr', shopId: shopOf('hr') });
+    setPoints(server, croatian.email, 1000);
+    const refused = await croatian.client.post('/buyartical', { artical_id: cup.id, quantity: '3' });
+    assert.equal(refused.status, 409);
+    assert.equal(refused.body.result, 'Ovog artikla nema dovoljno na zalihi.');
+    assert.equal(memberPoints(server, croatian.email), 1000);
+    assert.equal((await croatian.client.post('/buyartical', { artical_id: cup.id, quantity: '2' })).body.result, true);
+    assert.equal(memberPoints(server, croatian.email), 700);
+  });
 });
+
+function shopOf(country: string): number {
+  return (
+    server.db
+      .prepare('SELECT s.id FROM shops s JOIN companies c ON c.id = s.company_id JOIN countries k ON k.id = c.country_id WHERE k.country_code = ? ORDER BY s.id LIMIT 1')
+      .get(country) as { id: number }
+  ).id;
+}

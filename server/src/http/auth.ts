@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { tokenHash } from '../auth/secrets';
 import type { AppContext, AuthMember } from '../context';
-import { asLang, message } from '../i18n';
+import { sql } from '../db/database';
+import { type Lang, asLang, message } from '../i18n';
 import { bearerToken } from './bearer';
 import { requestLanguage } from './language';
 
@@ -56,6 +57,20 @@ export function tokenLookup(context: AppContext): (token: string) => AuthMember 
   };
 }
 
+/** The answer to a request without a valid token, or of a member who no longer exists. */
+export function unauthenticated(reply: FastifyReply, lang: Lang): FastifyReply {
+  return reply.code(401).header('www-authenticate', 'Bearer').send({ message: 'Unauthenticated.', result: message('unauthenticated', lang) });
+}
+
+/**
+ * Whether the error is a write that named the request's member after the member deleted their
+ * profile in another request: the member is answered as one whose session has ended.
+ */
+export function memberDeletedMeanwhile(context: AppContext, request: FastifyRequest, error: unknown): boolean {
+  if ((error as { code?: unknown } | null)?.code !== 'SQLITE_CONSTRAINT_FOREIGNKEY' || !request.member) return false;
+  return sql(context.db, 'SELECT 1 FROM members WHERE id = ?').get(request.member.id) === undefined;
+}
+
 /** The token check in front of every operation a logged-in member calls. */
 export function requireMember(context: AppContext) {
   const memberForToken = tokenLookup(context);
@@ -64,10 +79,7 @@ export function requireMember(context: AppContext) {
     const token = bearerToken(request);
     const member = token ? memberForToken(token) : null;
     if (!member) {
-      void reply
-        .code(401)
-        .header('www-authenticate', 'Bearer')
-        .send({ message: 'Unauthenticated.', result: message('unauthenticated', requestLanguage(context, request)) });
+      void unauthenticated(reply, requestLanguage(context, request));
       return;
     }
     request.member = member;

@@ -32,9 +32,6 @@ export const MULTIPART_LIMITS = {
   headerPairs: 50,
 };
 
-/** The route option of the two picture uploads, for a body in JSON form. */
-export const UPLOAD_ROUTE = { bodyLimit: UPLOAD_BODY_BYTES } as const;
-
 /**
  * What a decoder leaves in place of bytes that are not UTF-8. A member never types it, so a text
  * holding it was sent in another encoding and would be stored damaged.
@@ -79,6 +76,45 @@ export function parseId(value: string | undefined): number | undefined {
   return id > 0 ? id : undefined;
 }
 
+/** Room for the boundaries and part headers around the fields of a multipart body. */
+const MULTIPART_FRAMING_BYTES = 16 * 1024;
+
+/**
+ * Stops reading a body that cannot fit: the parser gets no more of it, the connection is held
+ * still and closed a moment after the refusal has been answered.
+ */
+function stopReading(request: FastifyRequest): never {
+  const raw = request.raw;
+  raw.unpipe();
+  raw.pause();
+  raw.socket?.setTimeout(1000, () => raw.socket?.destroy());
+  throw new Refusal(413, 'bodyTooLarge');
+}
+
+/**
+ * Counts a multipart body's bytes as they arrive. The parser hands a field over only once it has
+ * ended, so a field without end would otherwise be read to its last byte before its size showed.
+ */
+function cutOff(request: FastifyRequest, maxBody: number): { reached: Promise<never>; stop(): void } {
+  let received = 0;
+  let onData: (chunk: Buffer) => void = () => undefined;
+  const reached = new Promise<never>((_resolve, reject) => {
+    onData = (chunk) => {
+      received += chunk.length;
+      if (received <= maxBody) return;
+      try {
+        stopReading(request);
+      } catch (error) {
+        reject(error);
+      }
+    };
+  });
+  // Nothing else waits on it once the form has been read.
+  reached.catch(() => undefined);
+  request.raw.on('data', onData);
+  return { reached, stop: () => request.raw.off('data', onData) };
+}
+
 interface MultipartError {
   code?: unknown;
   statusCode?: unknown;
@@ -98,10 +134,18 @@ export async function readForm(request: FastifyRequest, options: { upload?: bool
   const fields = new Map<string, string>();
   const maxForm = options.upload ? UPLOAD_BODY_BYTES : SMALL_BODY_BYTES;
   if (request.isMultipart()) {
+    const maxBody = maxForm + MULTIPART_FRAMING_BYTES;
+    if (Number(request.headers['content-length']) > maxBody) stopReading(request);
     let total = 0;
+    const parts = (options.upload ? request.parts({ limits: { fieldSize: UPLOAD_FIELD_BYTES } }) : request.parts())[Symbol.asyncIterator]();
+    // The first step starts the parser on the body; the bytes are counted from there on.
+    let next = parts.next();
+    const cut = cutOff(request, maxBody);
     try {
-      const parts = options.upload ? request.parts({ limits: { fieldSize: UPLOAD_FIELD_BYTES } }) : request.parts();
-      for await (const part of parts) {
+      for (;;) {
+        const step = await Promise.race([next, cut.reached]);
+        if (step.done) break;
+        const part = step.value;
         if (part.type === 'file') throw new Refusal(400, 'badRequest');
         if (part.fieldnameTruncated) throw new Refusal(400, 'badRequest');
         if (part.valueTruncated) throw new Refusal(413, 'bodyTooLarge');
@@ -110,9 +154,12 @@ export async function readForm(request: FastifyRequest, options: { upload?: bool
         if (total > maxForm) throw new Refusal(413, 'bodyTooLarge');
         // The first value of a repeated field counts.
         if (!fields.has(part.fieldname)) fields.set(checkedText(part.fieldname), value);
+        next = parts.next();
       }
     } catch (error) {
       throw error instanceof Refusal ? error : refusalFor(error);
+    } finally {
+      cut.stop();
     }
     return new Form(fields);
   }

@@ -5,7 +5,8 @@ import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
 import { ANSWERED_POSITION, requireMember } from '../http/auth';
 import { countryById, countryByCode, phoneOfCountry } from '../http/country';
-import { UPLOAD_ROUTE, readForm } from '../http/form';
+import { readForm } from '../http/form';
+import { uploadRoute } from '../http/uploads';
 import { pick } from '../i18n';
 import { decodePicture } from '../media';
 import { normalizePhone } from '../rules';
@@ -100,7 +101,7 @@ export function accountRoutes(context: AppContext) {
       return { result: true };
     });
 
-    app.post('/profile/image', UPLOAD_ROUTE, async (request, reply) => {
+    app.post('/profile/image', uploadRoute(context), async (request, reply) => {
       const member = memberOf(request);
       const form = await readForm(request, { upload: true });
       const picture = decodePicture(form.raw('file') ?? '');

@@ -4,7 +4,8 @@ import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
 import { AnswerCache, CatalogueCache, sendCached } from '../http/answerCache';
 import { requireMember } from '../http/auth';
-import { UPLOAD_ROUTE, parseId, readForm } from '../http/form';
+import { parseId, readForm } from '../http/form';
+import { uploadRoute } from '../http/uploads';
 import { type MessageKey, pick } from '../i18n';
 import { readBill, receiptOf } from '../media';
 import { calendarDay, daysBetween, displayDay, serialKey, validDay, wholeNumber } from '../rules';
@@ -167,7 +168,7 @@ export function catalogueRoutes(context: AppContext) {
       return sendCached(request, reply, answer);
     });
 
-    app.post('/fiscalbill', UPLOAD_ROUTE, async (request, reply) => {
+    app.post('/fiscalbill', uploadRoute(context), async (request, reply) => {
       const member = memberOf(request);
       const form = await readForm(request, { upload: true });
       const picture = await readBill(form.raw('file') ?? '');

@@ -20,6 +20,9 @@ import { codeRefusal, sendCode, sendRefusal } from '../sms/send';
 
 type CountryParams = { Params: { country: string } };
 
+/** Sessions a member keeps: a new login beyond them ends the oldest. */
+export const TOKENS_PER_MEMBER = 10;
+
 /** Stores a new bearer token for the member and gives it with its lifetime. */
 export function issueToken(context: AppContext, memberId: number): { access_token: string; expires_in: number } {
   const { token, hash } = newAccessToken();
@@ -32,6 +35,11 @@ export function issueToken(context: AppContext, memberId: number): { access_toke
     now,
     now + ttl * 1000,
   );
+  sql(
+    context.db,
+    `DELETE FROM access_tokens WHERE member_id = ? AND id NOT IN (
+       SELECT id FROM access_tokens WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ?)`,
+  ).run(memberId, memberId, TOKENS_PER_MEMBER);
   return { access_token: token, expires_in: ttl };
 }
 

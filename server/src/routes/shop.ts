@@ -76,6 +76,9 @@ export function shopRoutes(context: AppContext) {
 
       const total = prize.points * quantity;
       const outcome = db.transaction((): MessageKey | { orderId: number; points: number } => {
+        // A prize with a stock gives no more than it has; one without has no limit.
+        const taken = sql(db, 'UPDATE prizes SET stock = stock - ? WHERE id = ? AND stock IS NOT NULL AND stock >= ?').run(quantity, prize.id, quantity);
+        if (taken.changes !== 1 && sql(db, 'SELECT 1 FROM prizes WHERE id = ? AND stock IS NOT NULL').get(prize.id)) return 'prizeOutOfStock';
         const debit = sql(db, 'UPDATE members SET points = points - ? WHERE id = ? AND points >= ?').run(total, member.id, total);
         if (debit.changes !== 1) return 'notEnoughPoints';
         const info = sql(

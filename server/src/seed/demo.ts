@@ -203,12 +203,15 @@ interface PrizeSeed {
   /** A media file name; a prize without one is listed without a picture. */
   picture?: string;
   specs: Localized[];
+  /** Units the club has to give; none for no limit. */
+  stock?: number;
 }
 
 const PRIZES: PrizeSeed[] = [
   {
     name: { SRB: 'Privezak Selvaro Klub', HR: 'Privjesak Selvaro Klub', MK: 'Приврзок Selvaro Klub', ALB: 'Varëse Selvaro Klub', HU: 'Selvaro Klub kulcstartó' },
     points: 0,
+    stock: 500,
     picture: 'prize-card',
     specs: [{ SRB: 'Poklon za nove članove', HR: 'Poklon za nove članove', MK: 'Подарок за нови членови', ALB: 'Dhuratë për anëtarët e rinj' }],
   },
@@ -1212,6 +1215,13 @@ export async function seedDemoData(db: Db, options: SeedOptions): Promise<DemoLo
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       ).run(localized(prize.name), prize.points, picture, picture, ...specs, index);
     });
+
+    // A database of an older schema, being prepared for its migrations, has no stock yet.
+    if (sql<[], { name: string }>(db, 'SELECT name FROM pragma_table_info(\'prizes\')').all().some((column) => column.name === 'stock')) {
+      PRIZES.forEach((prize, index) => {
+        if (prize.stock !== undefined) sql(db, 'UPDATE prizes SET stock = ? WHERE sort = ?').run(prize.stock, index);
+      });
+    }
 
     for (const post of POSTS) {
       sql(
