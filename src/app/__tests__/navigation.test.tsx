@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { navigateAction } from '@/app/navigation';
+import { firstScreenAction, navigateAction } from '@/app/navigation';
 import { ROUTE_NAMES } from '@/app/routes';
 import { renderStack } from '@/test/renderScreen';
+import { seedStorage } from '@/test/storage';
 
 describe('stack rule', () => {
   const stack = (names: string[]) => ({
@@ -32,6 +33,28 @@ describe('stack rule', () => {
   });
 });
 
+describe('the way to the first screen', () => {
+  const stack = (names: string[]) => ({
+    key: 'stack',
+    index: names.length - 1,
+    routeNames: [...ROUTE_NAMES],
+    routes: names.map((name, i) => ({ key: `${name}-${i}`, name })),
+    type: 'stack' as const,
+    stale: false as const,
+  });
+  const routesAfter = (names: string[]) =>
+    (firstScreenAction()(stack(names)) as { payload: { index: number; routes: { key?: string; name: string }[] } }).payload;
+
+  it.each([
+    ['keeps the first entry of a stack that starts with it', ['MultilanguageScreen', 'WelcomeScreen', 'HomeScreen', 'ProfileScreen'], [{ key: 'MultilanguageScreen-0', name: 'MultilanguageScreen' }]],
+    ['gives a stack reset by a registration a first screen of its own', ['HomeScreen', 'ProfileScreen'], [{ name: 'MultilanguageScreen' }]],
+  ])('%s, alone', (_case, names, expected) => {
+    const after = routesAfter(names);
+    expect(after.index).toBe(0);
+    expect(after.routes).toEqual(expected);
+  });
+});
+
 describe('navigating in the mounted app', () => {
   it('leaves one HomeScreen when going home from five levels deep', async () => {
     const view = renderStack([
@@ -57,5 +80,12 @@ describe('navigating in the mounted app', () => {
       view.navigationRef.dispatch(navigateAction('MultilanguageScreen'));
     });
     expect(view.navigationRef.getRootState()?.routes.map((r) => r.key)).toEqual([bottomKey]);
+  });
+
+  it('moves nobody from a screen beneath the top: the first screen finding a login under the login form', async () => {
+    await seedStorage({ accessToken: 'member-token' });
+    const view = renderStack([{ name: 'MultilanguageScreen' }, { name: 'LoginScreen' }]);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(view.routeNames()).toEqual(['MultilanguageScreen', 'LoginScreen']);
   });
 });
