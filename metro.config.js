@@ -16,8 +16,15 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // The state container's library is imported by one of its packages and required by another, which
-// on the web resolve to two builds of it; one is enough.
-const IMMER_ESM = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
+// on the web resolve to two builds of it; one is enough: its production build in an export (the
+// CLI sets NODE_ENV for it), the one with whole error messages while developing.
+const IMMER_ESM = path.join(
+  __dirname,
+  'node_modules',
+  'immer',
+  'dist',
+  process.env.NODE_ENV === 'production' ? 'immer.production.mjs' : 'immer.mjs',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
   return context.resolveRequest(context, moduleName, platform);

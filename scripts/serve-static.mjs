@@ -1,11 +1,12 @@
 // A small static file server for the exported web build, with the single-page fallback to
-// index.html. Used by `npm run serve:web`, the browser tests and the web benchmark (`npm start`
-// serves the app from the Expo dev server instead).
+// index.html; text files go gzipped to a client that takes gzip. Used by `npm run serve:web`, the
+// browser tests and the web benchmark (`npm start` serves the app from the Expo dev server instead).
 //
 // Usage: node scripts/serve-static.mjs [folder=dist] [port=8081]
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,20 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
 };
+
+// Sent gzipped to a client that takes it, as a web server would serve the build.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico']);
+
+/** Each file's gzipped bytes (level 9), made once per version of the file. */
+const gzipped = new Map();
+function gzippedOf(path) {
+  const { mtimeMs, size } = statSync(path);
+  const known = gzipped.get(path);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.bytes;
+  const bytes = gzipSync(readFileSync(path), { level: 9 });
+  gzipped.set(path, { mtimeMs, size, bytes });
+  return bytes;
+}
 
 function isFile(path) {
   try {
@@ -46,7 +61,20 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
       return;
     }
     if (!isFile(path)) path = join(base, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(path)] ?? 'application/octet-stream';
+    const takesGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (takesGzip && COMPRESSED.has(extname(path))) {
+      const bytes = gzippedOf(path);
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Content-Length': bytes.length,
+        Vary: 'Accept-Encoding',
+      });
+      response.end(bytes);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type });
     createReadStream(path).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {

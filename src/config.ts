@@ -4,7 +4,10 @@
  * The client secret default is the development secret that the reference server shares; a
  * release build sets its own through EXPO_PUBLIC_OAUTH_CLIENT_SECRET.
  */
-const DEFAULT_API_BASE_URL = 'http://localhost:8787';
+import defaults from './buildDefaults.json';
+
+// The web build writes the same address into its page (scripts/build-web.mjs reads this file too).
+const DEFAULT_API_BASE_URL = defaults.apiBaseUrl;
 const DEVELOPMENT_CLIENT_SECRET = 'SelvaroKlubDevClientSecret2026LocalOnly1';
 
 function withoutTrailingSlash(url: string): string {

@@ -1,13 +1,14 @@
 // What the browser itself shows of the app: the tab's title, the page's language, its icon, the
 // focus ring of a field, Enter in a form's last field, the contrast of the picker's "Select",
-// and no request the browser cannot fill (a push upload without a push token).
+// no request the browser cannot fill (a push upload without a push token), and the start: the
+// page asks for the country list itself, and the rest is fetched once the first screen is in.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { closeBrowser, withApp } from '../lib/browser.mjs';
 import { country, DEMO_SELLER } from '../lib/club.mjs';
 import { chooseCountry, COUNTRY_PLACEHOLDER, openLogin, seeHome } from '../lib/flows.mjs';
-import { button, field, fill, seeButton } from '../lib/ui.mjs';
+import { button, field, fill, press, seeButton } from '../lib/ui.mjs';
 
 const TITLE = 'Selvaro Klub';
 
@@ -59,6 +60,32 @@ describe('the web page', () => {
       await seeButton(page, 'Prijavi se');
       assert.equal(await page.locator('html').getAttribute('lang'), 'hr');
       assert.equal(await page.title(), TITLE);
+    }));
+
+  it("asks for the country list from the page itself, once, and fetches ahead only once the first screen's pictures are in", () =>
+    withApp('web-page-start', async ({ page }) => {
+      await press(page, COUNTRY_PLACEHOLDER);
+      await seeButton(page, (await country(1)).name);
+      // What follows the first screen is fetched once it is drawn: wait until it has begun.
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /screenSections/.test(entry.name)));
+      const start = await page.evaluate(() => {
+        const startScripts = new Set([...document.querySelectorAll('script[defer]')].map((script) => script.src));
+        const entries = performance.getEntriesByType('resource').map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd }));
+        return {
+          countries: entries.filter((entry) => entry.name.endsWith('/api/gateway/countries')),
+          startFilesIn: Math.max(...entries.filter((entry) => startScripts.has(entry.name)).map((entry) => entry.responseEnd)),
+          logoIn: Math.max(...entries.filter((entry) => /app_logo/.test(entry.name)).map((entry) => entry.responseEnd)),
+          aheadAsked: Math.min(
+            ...entries.filter((entry) => entry.name.endsWith('.js') && !startScripts.has(entry.name)).map((entry) => entry.startTime),
+          ),
+        };
+      });
+      // One request, sent by the page's own script before the app's files were in; the app took
+      // its answer instead of asking again.
+      assert.equal(start.countries.length, 1, 'the country list was asked for once');
+      const [countries] = start.countries;
+      assert.ok(countries.startTime < start.startFilesIn, `asked at ${countries.startTime} ms, the app's files were in at ${start.startFilesIn} ms`);
+      assert.ok(start.aheadAsked >= start.logoIn, `fetched ahead at ${start.aheadAsked} ms, the logo was in at ${start.logoIn} ms`);
     }));
 
   it('shows "Select" readably, rings a focused field along its rounded frame, and logs in on Enter without a push upload', () =>

@@ -97,13 +97,19 @@ export function startClubServer({ port, databasePath }) {
 }
 
 /**
- * `expo export` for the web of the project in `cwd`; rejects with the build's output on failure.
- * Metro's transform cache does not notice a changed EXPO_PUBLIC_* setting, so each build gets a
- * cache of its own in `cacheDir` (its temporary folder), and nobody else's cache is touched.
+ * The web build of the project in `cwd`; rejects with the build's output on failure. This project
+ * builds as `npm run build:web` does (scripts/build-web.mjs: the export, then the page's early
+ * request); another one (the benchmark's bare app) with the plain `expo export`. Metro's transform
+ * cache does not notice a changed EXPO_PUBLIC_* setting, so each build gets a cache of its own in
+ * `cacheDir` (its temporary folder), and nobody else's cache is touched.
  */
 export async function exportWeb({ cwd = projectRoot, outputDir, cacheDir, env = {} }) {
   mkdirSync(cacheDir, { recursive: true });
-  const build = start('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const command =
+    resolve(cwd) === projectRoot
+      ? ['node', [resolve(projectRoot, 'scripts', 'build-web.mjs'), '--output-dir', outputDir]]
+      : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir]];
+  const build = start(...command, {
     cwd,
     env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir, ...env },
     quiet: true,

@@ -10,6 +10,7 @@
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { logApiFailure } from '@/platform/debugLog';
+import { takeEarlyRequest } from '@/platform/earlyRequest';
 import { after } from '@/platform/timers';
 import { PersistentStorage } from '@/state';
 
@@ -212,9 +213,14 @@ function withinTimeLimit<T>(limitMs: number, exchange: (signal: AbortSignal) => 
   return Promise.race([running, timedOut]).finally(cancelTimer);
 }
 
-async function run(name: OperationName, args: unknown[]): Promise<unknown> {
+function run(name: OperationName, args: unknown[]): Promise<unknown> {
+  return settle(name, (signal) => exchange(name, args, signal));
+}
+
+/** The answer of `exchange` within the operation's time limit, or undefined when it failed. */
+async function settle(name: OperationName, exchange: (signal: AbortSignal) => Promise<unknown>): Promise<unknown> {
   try {
-    return await withinTimeLimit(timeLimitOf(name), (signal) => exchange(name, args, signal));
+    return await withinTimeLimit(timeLimitOf(name), exchange);
   } catch (error) {
     // Only the name and the error: the arguments may hold a password or an SMS code.
     logApiFailure(name, error);
@@ -229,6 +235,11 @@ async function exchange(name: OperationName, args: unknown[], signal: AbortSigna
   const body = bodyOf(row, args);
   const headers = await headersOf(row.headers);
   const response = await fetch(url, { method: row.method, headers, body, signal });
+  return readAnswer(row, response, signal);
+}
+
+/** What the response to a request of `row` gives, read the same way for every operation. */
+async function readAnswer(row: AnyOperationRow, response: Response, signal: AbortSignal): Promise<unknown> {
   // An answer that comes after the time limit changes nothing: the operation has already failed.
   // (Read by hand: the abort signal of React Native's runtime has no throwIfAborted.)
   if (signal.aborted) throw new Error('answered after the time limit');
@@ -243,6 +254,20 @@ async function exchange(name: OperationName, args: unknown[], signal: AbortSigna
     showAlert(PHONE_REFUSED_TITLE, isRecord(answer) ? asText(answer.result) : '');
   }
   return answer;
+}
+
+/**
+ * The country list that the web page asked for before the app's files had run
+ * (public/index.html), read as the operation's own answer within its time limit; undefined when
+ * the page asked nothing of the address the operation would ask. Taken once.
+ */
+function takeEarlyCountries(): Promise<Reply<'getLanguageList'>> | undefined {
+  const row = operations.getLanguageList as unknown as AnyOperationRow;
+  const early = takeEarlyRequest('countries', setServerURL() + row.path());
+  if (!early) return undefined;
+  return settle('getLanguageList', (signal) => early.then((response) => readAnswer(row, response, signal))) as Promise<
+    Reply<'getLanguageList'>
+  >;
 }
 
 type Operations = {
@@ -262,6 +287,7 @@ export const ApiClient = Object.freeze({
   getHeaderWithContentType,
   getHeaderWithoutToken,
   prepareBody,
+  takeEarlyCountries,
   ...operationMethods,
 });
 

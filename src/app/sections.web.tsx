@@ -4,6 +4,8 @@ import { prefetchTables } from '@/i18n/tables';
 import { prefetchLegalTexts } from '@/i18n/useLegalTexts';
 import { logFailure } from '@/platform/debugLog';
 import { prefetchImageView } from '@/platform/imageView.web';
+import { whenPicturesIn } from '@/platform/page.web';
+import { whenSplashHidden } from '@/platform/splash';
 import { after } from '@/platform/timers';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -11,18 +13,20 @@ import type { RouteName, Section } from './routes';
 import type { ScreenTable } from './screenTable';
 import { NEXT_SECTIONS, type LoadedSection } from './sectionTypes';
 
+/** The chunk of all the sections (the export splits a module loaded with import()). */
+const screenSections = () => import('./screenSections').then((module) => module.SECTIONS);
+
 /**
- * On the web each section is a chunk of its own (the export splits a module loaded with import()),
- * fetched when one of its routes is first shown, or ahead of that once the screen before it is
- * drawn, so a start downloads only what the first screen draws.
+ * On the web the sections are one chunk, fetched when one of their routes is first shown, or ahead
+ * of that once the first screen is drawn, so a start downloads only what the first screen draws.
  */
 export const SECTION_LOADERS: Record<LoadedSection, () => Promise<ScreenTable>> = {
-  onboarding: () => import('@/screens/onboarding'),
-  profile: () => import('@/screens/profile'),
-  home: () => import('@/screens/home'),
-  sales: () => import('@/screens/sales'),
-  shop: () => import('@/screens/shop'),
-  training: () => import('@/screens/training'),
+  onboarding: () => screenSections().then((sections) => sections.onboarding),
+  profile: () => screenSections().then((sections) => sections.profile),
+  home: () => screenSections().then((sections) => sections.home),
+  sales: () => screenSections().then((sections) => sections.sales),
+  shop: () => screenSections().then((sections) => sections.shop),
+  training: () => screenSections().then((sections) => sections.training),
 };
 
 /** How long a screen whose chunk could not be fetched waits before it asks again. */
@@ -35,8 +39,14 @@ export type SectionScreens = {
   prefetchAfterFirstScreen(): void;
 };
 
-/** The screens of sections fetched by `loaders`: each section fetched once, again only after a failure. */
-export function createSectionScreens(loaders: Record<LoadedSection, () => Promise<ScreenTable>>): SectionScreens {
+/**
+ * The screens of sections fetched by `loaders`: each section fetched once, again only after a
+ * failure. What follows the first screen is fetched ahead once `firstScreenShown` settles.
+ */
+export function createSectionScreens(
+  loaders: Record<LoadedSection, () => Promise<ScreenTable>>,
+  firstScreenShown: () => Promise<void> = whenFirstScreenShown,
+): SectionScreens {
   const loaded = new Map<LoadedSection, ScreenTable>();
   const pending = new Map<LoadedSection, Promise<ScreenTable>>();
   const prefetched = new Set<Section>();
@@ -122,13 +132,21 @@ export function createSectionScreens(loaders: Record<LoadedSection, () => Promis
   return {
     sectionScreen,
     prefetchAfter,
-    // After the first screen's frame is painted, so the fetches do not hold up its drawing.
+    // Once the first screen has what it shows, is painted with it and its pictures are in, so the
+    // fetches hold up neither its answer, its drawing nor its pictures on a slow link.
     prefetchAfterFirstScreen: () => {
-      const start = () => after(0, () => prefetchAfter('start'));
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(start);
-      else start();
+      firstScreenShown()
+        .then(() => prefetchAfter('start'))
+        .catch((error: unknown) => logFailure('Error fetching ahead after the first screen', error));
     },
   };
+}
+
+/** Settles once the first screen is drawn with its answer and its pictures have arrived. */
+async function whenFirstScreenShown(): Promise<void> {
+  await whenSplashHidden();
+  await whenPicturesIn();
+  await new Promise<void>((resolve) => after(0, resolve));
 }
 
 export const { sectionScreen, prefetchAfterFirstScreen } = createSectionScreens(SECTION_LOADERS);

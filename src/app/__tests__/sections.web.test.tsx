@@ -108,6 +108,20 @@ describe('web sections', () => {
     expect(asked).toEqual(['onboarding', 'home', 'profile', 'sales', 'shop', 'training']);
   });
 
+  it('fetches ahead after the first screen only once it is shown with its answer and pictures', async () => {
+    const { loaders, asked } = controlledLoaders();
+    let shown: () => void = () => {};
+    const firstScreenShown = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const screens = createSectionScreens(loaders, () => firstScreenShown);
+    screens.prefetchAfterFirstScreen();
+    await act(async () => {});
+    expect(asked).toEqual([]);
+    await act(async () => shown());
+    expect(asked).toEqual(['onboarding', 'home']);
+  });
+
   it('fetches again ahead of a section whose chunk failed to arrive', async () => {
     const { loaders, asked, settle } = controlledLoaders();
     const screens = createSectionScreens(loaders);

@@ -33,10 +33,11 @@ let earlyCountries: Promise<CountriesAnswer> | undefined;
 
 /**
  * Asks for the country list at once, while the app is still starting, so that the answer is on
- * its way before the first screen is drawn.
+ * its way before the first screen is drawn; on the web the page has asked for it already, and
+ * that answer is taken.
  */
 export function askForCountriesEarly(): void {
-  earlyCountries ??= ApiClient.getLanguageList();
+  earlyCountries ??= ApiClient.takeEarlyCountries() ?? ApiClient.getLanguageList();
 }
 
 /** The list asked for at start-up if it has not been taken yet, else a new request. */
