@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { HashGate, LoginThrottle } from './auth/throttle';
 import type { Db } from './db/database';
 import type { UploadGate } from './http/uploads';
-import { Refusal } from './http/form';
+import { Refusal, bodyCut } from './http/form';
 import { type Lang, type MessageKey, message } from './i18n';
 import type { MediaLibrary } from './media';
 import type { SmsCodes } from './sms/codes';
@@ -65,6 +65,7 @@ export function refuse(
   extra: Record<string, unknown> = {},
 ): FastifyReply {
   const text = typeof reason === 'string' ? message(reason, lang) : message(reason.key, lang, reason.values);
+  if (bodyCut(reply.request)) reply.header('connection', 'close');
   return reply.code(status).send({ ...extra, result: text, message: text });
 }
 

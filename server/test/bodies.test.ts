@@ -118,10 +118,10 @@ describe('company shops', () => {
 });
 
 /**
- * Streams a multipart body of one endless field, without a length, and gives the answer and how
- * many bytes had been sent when it came (or when the server closed the connection).
+ * Streams a multipart body of one endless field, without a length, and gives the answer, how
+ * many bytes had been sent when it came, and whether the server closed the connection soon after.
  */
-function streamEndlessField(url: string, limit: number): Promise<{ status: number; sent: number }> {
+function streamEndlessField(url: string, limit: number): Promise<{ status: number; sent: number; closed: boolean }> {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
     let sent = 0;
@@ -133,18 +133,23 @@ function streamEndlessField(url: string, limit: number): Promise<{ status: numbe
       method: 'POST',
       headers: { 'content-type': 'multipart/form-data; boundary=endless', 'transfer-encoding': 'chunked' },
     });
-    const finish = (status: number) => {
-      if (done) return;
-      done = true;
-      request.destroy();
-      resolve({ status, sent });
-    };
+    request.on('error', () => undefined);
     request.on('response', (response) => {
+      done = true;
       response.resume();
-      finish(response.statusCode ?? 0);
+      const status = response.statusCode ?? 0;
+      const socket = request.socket;
+      const timer = setTimeout(() => {
+        request.destroy();
+        resolve({ status, sent, closed: false });
+      }, 5000);
+      const closed = () => {
+        clearTimeout(timer);
+        resolve({ status, sent, closed: true });
+      };
+      if (socket === null || socket.destroyed) closed();
+      else socket.once('close', closed);
     });
-    request.on('error', () => finish(0));
-    request.on('close', () => finish(0));
     const chunk = Buffer.alloc(64 * 1024, 'a');
     const pump = () => {
       while (!done && sent < limit) {
@@ -177,6 +182,7 @@ describe('an oversized field of an operation without a token', () => {
       assert.equal(answer.status, status);
       // What the connection's buffers hold on top of the limit, far below the whole field.
       assert.ok(answer.sent < 16 * 1024 * 1024, `${answer.sent} bytes were taken in`);
+      assert.equal(answer.closed, true, 'the connection stayed open after the answer');
     });
   }
 });

@@ -79,12 +79,21 @@ export function parseId(value: string | undefined): number | undefined {
 /** Room for the boundaries and part headers around the fields of a multipart body. */
 const MULTIPART_FRAMING_BYTES = 16 * 1024;
 
+const cutBodies = new WeakSet<FastifyRequest>();
+
+/** Whether the request's body was left unread: its answer must close the connection. */
+export function bodyCut(request: FastifyRequest): boolean {
+  return cutBodies.has(request);
+}
+
 /**
  * Stops reading a body that cannot fit: the parser gets no more of it, the connection is held
- * still and closed a moment after the refusal has been answered.
+ * still, and the refusal's answer closes it (`bodyCut`); an answer that does not is followed by
+ * the close a moment later.
  */
 function stopReading(request: FastifyRequest): never {
   const raw = request.raw;
+  cutBodies.add(request);
   raw.unpipe();
   raw.pause();
   raw.socket?.setTimeout(1000, () => raw.socket?.destroy());

@@ -5,7 +5,7 @@ import { newAccessToken, secretsEqual } from '../auth/secrets';
 import { type AppContext, refuse, refuseError } from '../context';
 import { type Db, sql } from '../db/database';
 import { type Country, countryByCode, phoneOfCountry } from '../http/country';
-import { Refusal, parseId, readForm } from '../http/form';
+import { Refusal, bodyCut, parseId, readForm } from '../http/form';
 import { requestLanguage } from '../http/language';
 import { type Lang, type MessageKey, message, pick } from '../i18n';
 import {
@@ -101,6 +101,7 @@ export function publicRoutes(context: AppContext) {
     app.post('/oauth/token', async (request, reply) => {
       const oauthError = (lang: Lang, refusal: OAuthRefusal): FastifyReply => {
         const text = message(refusal.key, lang, refusal.values);
+        if (bodyCut(request)) reply.header('connection', 'close');
         return reply
           .code(refusal.status)
           .header('cache-control', 'no-store')
