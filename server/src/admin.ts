@@ -5,11 +5,14 @@
  *   npm run server:admin -- pending-managers
  *   npm run server:admin -- confirm-manager <e-mail> [<country code>]
  *   npm run server:admin -- revoke-manager <e-mail> [<country code>]
+ *   npm run server:admin -- prizes
+ *   npm run server:admin -- prize-stock <prize id> <units | none>
  *
  * A member who picks the manager position is answered as a seller until the club confirms them
  * for their shop; a move to another shop needs a new confirmation.
  */
 import { type Db, openDatabase, sql } from './db/database';
+import { pick } from './i18n';
 import { emailKey } from './rules';
 import { SettingsError, readSettings } from './settings';
 
@@ -67,6 +70,19 @@ export function revokeManager(db: Db, email: string, countryCode?: string): Conf
   return 'revoked';
 }
 
+/** The prizes with the units each has left (null: no limit). */
+export function prizeStocks(db: Db): { id: number; name: string; points: number; stock: number | null; active: number }[] {
+  return sql<[], { id: number; name: string; points: number; stock: number | null; active: number }>(
+    db,
+    'SELECT id, name, points, stock, active FROM prizes ORDER BY sort, id',
+  ).all();
+}
+
+/** Sets the units a prize has left, or none for no limit; false when there is no such prize. */
+export function setPrizeStock(db: Db, prizeId: number, stock: number | null): boolean {
+  return sql(db, 'UPDATE prizes SET stock = ? WHERE id = ?').run(stock, prizeId).changes === 1;
+}
+
 const OUTCOME_TEXT: Record<ConfirmOutcome, string> = {
   confirmed: 'confirmed as the manager of their shop',
   revoked: 'answered as a seller from now on',
@@ -80,6 +96,8 @@ const USAGE = `Usage: npm run server:admin -- <command>
   pending-managers                          members in the manager position not yet confirmed
   confirm-manager <e-mail> [<country code>] confirm a manager for the shop they work in now
   revoke-manager <e-mail> [<country code>]  answer them as a seller again
+  prizes                                    the prizes with their stock
+  prize-stock <prize id> <units | none>     the units a prize has left to order, or no limit
 `;
 
 function main(args: string[]): number {
@@ -106,6 +124,24 @@ function main(args: string[]): number {
     db.close();
     const done = outcome === 'confirmed' || outcome === 'revoked';
     (done ? process.stdout : process.stderr).write(`${email}: ${OUTCOME_TEXT[outcome]}\n`);
+    return done ? 0 : 1;
+  }
+  if (command === 'prizes') {
+    const db = openDatabase(settings.databasePath);
+    const rows = prizeStocks(db);
+    db.close();
+    for (const row of rows) {
+      process.stdout.write(`${row.id}\t${row.points} points\t${row.stock ?? 'no limit'}\t${row.active ? '' : '(inactive) '}${pick(row.name, 'SRB')}\n`);
+    }
+    return 0;
+  }
+  const [, prize, units] = args;
+  if (command === 'prize-stock' && prize !== undefined && units !== undefined && /^\d{1,9}$/.test(prize) && /^(\d{1,9}|none)$/.test(units)) {
+    const db = openDatabase(settings.databasePath);
+    const stock = units === 'none' ? null : Number(units);
+    const done = setPrizeStock(db, Number(prize), stock);
+    db.close();
+    (done ? process.stdout : process.stderr).write(done ? `prize ${prize}: ${stock ?? 'no limit'}\n` : `no prize has the id ${prize}\n`);
     return done ? 0 : 1;
   }
   process.stderr.write(USAGE);

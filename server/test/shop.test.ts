@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { setPrizeStock } from '../src/admin';
 import { type Client, MANAGER, SELLER, type TestServer, login, memberPoints, registerMember, setPoints, startServer } from './helpers';
 
 let server: TestServer;
@@ -175,7 +176,7 @@ describe('orders', () => {
   it("gives a prize with a stock no more than it has, and refuses beyond it in the member's language", async () => {
     const free = (await prizes(seller)).find((prize) => prize.points === 0);
     assert.ok(free);
-    server.db.prepare('UPDATE prizes SET stock = 3 WHERE id = ?').run(free.id);
+    assert.equal(setPrizeStock(server.db, free.id, 3), true);
     const answers = await Promise.all(Array.from({ length: 6 }, () => seller.post('/buyartical', { artical_id: free.id, quantity: '1' })));
     assert.equal(answers.filter((answer) => answer.body.result === true).length, 3);
     assert.deepEqual(
@@ -188,7 +189,7 @@ describe('orders', () => {
     // An order for more than is left takes nothing, neither units nor points.
     const cup = (await prizes(seller)).find((prize) => prize.points === 150);
     assert.ok(cup);
-    server.db.prepare('UPDATE prizes SET stock = 2 WHERE id = ?').run(cup.id);
+    assert.equal(setPrizeStock(server.db, cup.id, 2), true);
     const croatian = await registerMember(server, { country: 'hr', shopId: shopOf('hr') });
     setPoints(server, croatian.email, 1000);
     const refused = await croatian.client.post('/buyartical', { artical_id: cup.id, quantity: '3' });
@@ -197,6 +198,11 @@ describe('orders', () => {
     assert.equal(memberPoints(server, croatian.email), 1000);
     assert.equal((await croatian.client.post('/buyartical', { artical_id: cup.id, quantity: '2' })).body.result, true);
     assert.equal(memberPoints(server, croatian.email), 700);
+
+    // No stock again: no limit.
+    assert.equal(setPrizeStock(server.db, cup.id, null), true);
+    assert.equal((await croatian.client.post('/buyartical', { artical_id: cup.id, quantity: '1' })).body.result, true);
+    assert.equal(setPrizeStock(server.db, 999_999, 5), false);
   });
 });
 
