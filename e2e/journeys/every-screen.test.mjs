@@ -9,10 +9,10 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { checkAccessibility } from '../lib/accessibility.mjs';
 import { closeBrowser, keepScreenshot, withApp } from '../lib/browser.mjs';
-import { country, registerSeller } from '../lib/club.mjs';
+import { country, freshEmail, freshMobile, nextCode, outbox, workplace } from '../lib/club.mjs';
 import { CONTINUE, COUNTRY_PLACEHOLDER } from '../lib/flows.mjs';
 import { textsOf } from '../lib/texts.mjs';
-import { button, field, fill, press, see, seeAlert, seeButton, settle, shownText, STEP_TIMEOUT, waitUntil } from '../lib/ui.mjs';
+import { button, field, fill, NOTICE_TIMEOUT, press, see, seeAlert, seeButton, settle, shownText, STEP_TIMEOUT, typeCode, waitUntil } from '../lib/ui.mjs';
 import { VERDICT_TIMEOUT } from '../lib/training.mjs';
 
 const LANGUAGES = [
@@ -109,8 +109,8 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             const t = textsOf(language.code);
             const at = (screen) => `${screen} (${language.code}, ${window.name})`;
             const tabs = [t.homeIcon, t.shopIcon, t.sellIcon];
-            const member = await registerSeller({ name: language.member, countryId: language.countryId });
             const home = await country(language.countryId);
+            const member = { name: language.member, email: freshEmail('pristup'), password: 'Pristupacna-Lozinka-5', phone: freshMobile(home.call_code) };
 
             // The first screen reads the fixed texts before a country is chosen.
             await seeButton(page, COUNTRY_PLACEHOLDER);
@@ -126,11 +126,6 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
 
             await seeButton(page, t.welcomeScreenLoginBtn);
             await checkScreen(page, language, at('the welcome screen'));
-            await press(page, t.welcomeScreenRegistrationBtn);
-            await see(page, t.registrationScreenNamePlaceholder, { exact: false }).catch(() => {});
-            await checkScreen(page, language, at('the registration screen'));
-            await goBack(page);
-
             await press(page, t.welcomeScreenLoginBtn);
             await seeButton(page, t.continueText);
             await checkScreen(page, language, at('the login screen'));
@@ -141,7 +136,7 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
 
             // A refused login: its alert closes with Escape and the focus returns to the button.
             await fill(page, t.loginScreenEmailPlaceholder, member.email);
-            await fill(page, t.loginScreenPasswordPlaceholder, `${member.password}-wrong`);
+            await fill(page, t.loginScreenPasswordPlaceholder, member.password);
             await button(page, t.continueText).first().focus();
             await page.keyboard.press('Enter');
             const alert = await seeAlert(page, 'Selvaro Klub');
@@ -154,10 +149,57 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             await seeButton(page, t.continueText);
             await checkScreen(page, language, at('the password recovery screen'));
             await goBack(page);
+            await goBack(page);
 
-            await fill(page, t.loginScreenPasswordPlaceholder, member.password);
+            // Registration, step by step, with the code from the outbox.
+            await press(page, t.welcomeScreenRegistrationBtn);
+            await checkScreen(page, language, at('the registration screen'));
+            await fill(page, t.registrationScreenNamePlaceholder, member.name);
+            await fill(page, t.registrationScreenPhonePlaceholder, member.phone.national);
+            const seen = await outbox();
             await press(page, t.continueText);
-            await seeButton(page, t.homeScreenTraining);
+            await see(page, t.fourDigitHeader);
+            await checkScreen(page, language, at('the code screen'));
+            await typeCode(page, await nextCode(member.phone.international, seen));
+            await see(page, t.successVerifiedText);
+            await checkScreen(page, language, at('the verification notice'));
+            await seeButton(page, t.continueText, { timeout: NOTICE_TIMEOUT });
+            await checkScreen(page, language, at('the terms'));
+            const terms = await page.getByRole('button', { name: t.continueText, exact: true }).filter({ visible: true }).first().elementHandle();
+            await press(page, t.continueText);
+            // The privacy statement: the terms' screen has gone from view.
+            await waitUntil(async () => !(await terms.isVisible()), { what: 'the terms to give way to the privacy statement' });
+            await seeButton(page, t.continueText);
+            await checkScreen(page, language, at('the privacy statement'));
+            await press(page, t.continueText);
+            await field(page, t.createMailAndPassScreenMailPlaceholder).waitFor({ state: 'visible' });
+            await checkScreen(page, language, at('the credentials screen'));
+            await fill(page, t.createMailAndPassScreenMailPlaceholder, member.email);
+            await fill(page, t.createMailAndPassScreenPasswordPlaceholder, member.password);
+            await fill(page, t.createMailAndPassScreenRepPasswordPlaceholder, member.password);
+            await press(page, t.continueText);
+
+            const place = await workplace(home.country_code, 1);
+            await seeButton(page, t.companySelection);
+            await checkScreen(page, language, at('the workplace screen'));
+            await press(page, t.companySelection);
+            const companyRow = place.company.points ? `${place.company.name} ${place.company.points}` : place.company.name;
+            await seeButton(page, companyRow);
+            await settle(page);
+            await checkScreen(page, language, at('the company sheet'));
+            await press(page, companyRow);
+            await seeButton(page, place.company.name);
+            await press(page, t.shopSelection);
+            await press(page, place.shop.name);
+            await seeButton(page, place.shop.name);
+            await press(page, t.positionSelection);
+            await press(page, place.position.name);
+            await seeButton(page, place.position.name);
+            await press(page, t.continueText);
+            await see(page, t.productDetailsSuccessScreenText, { exact: false });
+            await checkScreen(page, language, at('the welcome notice'));
+
+            await seeButton(page, t.homeScreenTraining, { timeout: NOTICE_TIMEOUT });
             await checkScreen(page, language, at('the home screen'));
 
             // News and promotions, a post of each.
@@ -182,6 +224,11 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             await press(page, t.homeScreenProfile);
             await seeButton(page, t.profileScreenLogoutName);
             await checkScreen(page, language, at('the profile'));
+            await press(page, t.profileScreenLogoutName);
+            await seeButton(page, t.profileScreenCancel);
+            await settle(page);
+            await checkScreen(page, language, at('the logout question'));
+            await press(page, t.profileScreenCancel);
             await press(page, t.profileScreenFAQ);
             await see(page, t.faqScreenMainText);
             await checkScreen(page, language, at('the questions'));
@@ -189,6 +236,17 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             await press(page, t.profileScreenSettings);
             await see(page, t.editProfileScreenText1, { exact: false }).catch(() => {});
             await checkScreen(page, language, at('the profile settings'));
+            // Its rows open the phone change and the workplace change.
+            const changes = page.getByRole('link').filter({ visible: true });
+            await changes.first().waitFor();
+            await changes.nth(0).click();
+            await seeButton(page, t.continueText);
+            await checkScreen(page, language, at('the phone change'));
+            await goBack(page);
+            await changes.nth(1).click();
+            await seeButton(page, t.continueText);
+            await checkScreen(page, language, at('the workplace change'));
+            await goBack(page);
             await goBack(page);
             await press(page, t.omiljeniProizvodi);
             await see(page, t.omiljeniProizvodi);
@@ -206,6 +264,11 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             await pressFirstEntry(page, [t.shopScreenBackBtn, ...tabs]);
             await seeButton(page, t.shopDetailsOrderNow);
             await checkScreen(page, language, at('a prize'));
+            await press(page, t.shopDetailsOrderNow);
+            await seeButton(page, t.shopDetailsDeclineText);
+            await settle(page);
+            await checkScreen(page, language, at('the order question'));
+            await press(page, t.shopDetailsDeclineText);
             await goBack(page);
 
             // The sale report's catalogue and search.
