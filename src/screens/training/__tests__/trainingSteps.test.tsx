@@ -124,6 +124,8 @@ describe('the learning slides', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Nastavi' }));
     expect(await screen.findByText('Slajd 2')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Započni test' })).toBeDisabled();
+    // A screen reader says why.
+    expect(screen.getByRole('button', { name: 'Započni test' }).props.accessibilityHint).toBe('Ovaj trening ste već završili.');
     fireEvent.press(screen.getByRole('button', { name: 'Započni test' }));
     expect(currentRoute()?.name).toBe('TrainingLearning');
   });
