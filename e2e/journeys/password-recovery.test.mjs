@@ -42,9 +42,7 @@ describe('password recovery', () => {
       const code = await nextCode(member.phone.international, seen);
       await typeCode(page, code);
 
-      await see(page, 'Lozinka je uspešno promenjena,');
-      await see(page, 'bićete preusmereni na');
-      await see(page, 'početnu stranicu');
+      await see(page, 'Lozinka je uspešno promenjena, bićete preusmereni na početnu stranicu');
       // Back on the login screen that opened the recovery, with its field as it was left.
       await see(page, 'Zaboravljena lozinka?', { timeout: NOTICE_TIMEOUT });
       assert.equal(await field(page, 'E-mail adresa').inputValue(), member.email);

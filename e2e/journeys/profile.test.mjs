@@ -34,7 +34,7 @@ const DELETE = 'Brisanje profila';
 const SETTINGS = 'Podešavanja';
 const CONFIRM = 'Potvrdi';
 const CANCEL = 'Odustani';
-const NOTICE = 'uspešno izmenjeni';
+const NOTICE = 'Podaci o profilu su uspešno izmenjeni';
 
 let member;
 let token;
