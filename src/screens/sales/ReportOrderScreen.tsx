@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
+import { useScreenPresence } from '@/app/screenLifecycle';
 import { ApiClient, bannerSetView, catalogueLevelView, useServerAnswer, type CategoryView, type ProductView } from '@/api';
 import { BottomTabBar, colors, common, ListSheet, type ListSheetId, type ListSheetItem } from '@/components';
 import { Resources, useTranslate } from '@/i18n';
@@ -42,6 +43,8 @@ export function ReportOrderScreen() {
   const [modalVisible, setModalVisible] = useState(false);
 
   const askLevel = useLatestLevel();
+  // A level that comes after the member left opens no sheet over their return.
+  const presence = useScreenPresence();
 
   const onTopCategoryPressed = async (category: CategoryView) => {
     const level = await askLevel(category);
@@ -53,8 +56,9 @@ export function ReportOrderScreen() {
   };
 
   const onSecondLevelPressed = async (entry: CategoryView) => {
+    const here = presence.mark();
     const level = await askLevel(entry);
-    if (!level) return;
+    if (!level || !here()) return;
     switch (secondLevelOutcome(level)) {
       case 'thirdLevel':
         setThirdLevel(level.models);
@@ -71,8 +75,9 @@ export function ReportOrderScreen() {
   };
 
   const onThirdLevelPressed = async (entry: CategoryView) => {
+    const here = presence.mark();
     const level = await askLevel(entry);
-    if (!level) return;
+    if (!level || !here()) return;
     setModalList(level.products);
     setDimension(entry);
     setModalVisible(true);
