@@ -4,12 +4,13 @@
 // keeps to the column and the browser's back button closes it, and the heights taken from the
 // window follow it when it is resized.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { closeBrowser, withApp } from '../lib/browser.mjs';
-import { country, DEMO_MANAGER, DEMO_SELLER } from '../lib/club.mjs';
+import { country, DEMO_MANAGER, DEMO_SELLER, getJsonAs, logInByApi } from '../lib/club.mjs';
 import { chooseCountry, openLogin, REPORT_SALE, seeHome, submitLogin } from '../lib/flows.mjs';
-import { button, press, see, seeButton, seeNoMore, settle, STEP_TIMEOUT } from '../lib/ui.mjs';
+import { openTraining, START_TRAINING } from '../lib/training.mjs';
+import { button, field, press, see, seeButton, seeNoMore, settle, STEP_TIMEOUT } from '../lib/ui.mjs';
 
 /**
  * What cannot be reached on the screen shown: a control, text or picture that lies under the
@@ -103,6 +104,10 @@ const WINDOWS = [
 ];
 
 describe('every window from a small phone to a desktop', () => {
+  let token;
+  before(async () => {
+    token = (await logInByApi((await country(1)).country_code, DEMO_SELLER.email, DEMO_SELLER.password)).body.access_token;
+  });
   after(closeBrowser);
 
   for (const viewport of WINDOWS) {
@@ -119,6 +124,9 @@ describe('every window from a small phone to a desktop', () => {
           await press(page, REPORT_SALE);
           await seeButton(page, 'Pretraži');
           await expectReachable(page, 'the catalogue');
+          await press(page, 'Pretraži');
+          await field(page, 'Pretraži još').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+          await expectReachable(page, 'the search');
           await press(page, 'POČETNA');
           await seeHome(page);
 
@@ -132,21 +140,32 @@ describe('every window from a small phone to a desktop', () => {
           await press(page, 'POČETNA');
           await seeHome(page);
 
-          for (const [tile, title] of [
-            ['VESTI', 'Vesti'],
-            ['PROMOCIJE', 'Promocije'],
+          for (const [tile, title, type] of [
+            ['VESTI', 'Vesti', 1],
+            ['PROMOCIJE', 'Promocije', 2],
           ]) {
             await press(page, tile);
             await see(page, title);
             await expectReachable(page, title);
-            await press(page, 'Početna');
+            // The first post, opened from its card (named by all it shows, its title first).
+            const [post] = await getJsonAs(token, `/type/${type}/posts`);
+            const detail = await getJsonAs(token, `/type/${type}/posts/${post.id}`);
+            await page.getByRole('button', { name: new RegExp(`^${post.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).filter({ visible: true }).first().click();
+            await see(page, detail.text);
+            await expectReachable(page, `a post of ${title}`);
+            await press(page, 'POČETNA');
             await seeHome(page);
           }
 
-          await press(page, 'TRENING');
-          await see(page, 'Pametni sat za pet minuta', { exact: false });
-          await expectReachable(page, 'the trainings');
+          await openTraining(page, /^Pametni sat za pet minuta/);
+          await expectReachable(page, "a training's card");
+          await press(page, START_TRAINING);
+          await seeButton(page, 'Nastavi');
+          await expectReachable(page, "a training's first slide");
+          // The bar asks before it leaves a running training.
           await press(page, 'POČETNA');
+          await see(page, 'Da li ste sigurni da želite da prekinete trening?');
+          await press(page, 'Da');
           await seeHome(page);
 
           await press(page, 'PROFIL');
@@ -155,6 +174,9 @@ describe('every window from a small phone to a desktop', () => {
           await press(page, 'Omiljeni proizvodi');
           await see(page, 'Omiljeni proizvodi');
           await expectReachable(page, 'the wish list');
+          await press(page, 'Nazad');
+          await press(page, 'Podešavanja');
+          await expectReachable(page, 'the profile settings');
           await press(page, 'Nazad');
           await press(page, 'Česta pitanja');
           await see(page, 'ČESTA PITANJA');
