@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { CLIENT_SECRET, Client, DAY, HOUR, MINUTE, SELLER, type TestServer, freshPhone, login, registerMember, startServer, uniquePng } from './helpers';
+import { CLIENT_SECRET, Client, DAY, HOUR, MINUTE, SELLER, type TestServer, freshPhone, lastCode, login, registerMember, startServer, uniquePng, wrongCode } from './helpers';
 
 const NOON = Date.parse('2026-03-10T11:00:00Z');
 
@@ -43,6 +43,20 @@ describe('housekeeping', () => {
     server.advance(HOUR);
     server.app.housekeeping();
     assert.equal(count('sms_codes', 'phone = ?', phone), 0);
+  });
+
+  it('deletes the wrong codes typed once the hour that counts them is over', async () => {
+    const phone = freshPhone();
+    const anonymous = new Client(server.gateway);
+    await anonymous.post('/rs/check/phone', { name: 'Ana', phone });
+    await anonymous.post('/rs/check/sms', { phone, activation_code: wrongCode(lastCode(server, phone)) });
+    assert.equal(count('sms_code_failures', 'phone = ?', phone), 1);
+    server.advance(30 * MINUTE);
+    server.app.housekeeping();
+    assert.equal(count('sms_code_failures', 'phone = ?', phone), 1, 'a wrong code still counts for the hour');
+    server.advance(31 * MINUTE);
+    server.app.housekeeping();
+    assert.equal(count('sms_code_failures', 'phone = ?', phone), 0);
   });
 
   it('deletes a bill no sale used within a day, and never one a sale rests on', async () => {
