@@ -30,31 +30,28 @@ const CASES: Case[] = [
 ];
 
 describe('an entry the stack rule returns to with another item', () => {
-  it.each(CASES)('%s loads the item its new %s names and shows nothing of the old one', async (route, param, operation, answerFor, shownFor) => {
+  /** Opens `route` on item 1 under the questions page, then returns to it by the stack rule with item `next`. */
+  async function openAndReturn(route: RouteName, param: string, operation: OperationName, answerFor: Case[3], next: number) {
     server.answerAll({});
     server.answer({ [operation]: (request: { ids: string[] }) => answerFor(Number(request.ids[0])) });
     const view = renderStack([{ name: 'HomeScreen' }, { name: route, params: { [param]: 1 } } as never, { name: 'FAQScreen' }], {
       formData: { appLanguage: 'SRB' },
     });
     await waitFor(() => expect(requestsTo(operation)).toHaveLength(1));
-
-    act(() => view.navigationRef.dispatch(navigateAction(route, { [param]: 2 } as never)));
+    act(() => view.navigationRef.dispatch(navigateAction(route, { [param]: next } as never)));
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', route]));
+    return view;
+  }
+
+  it.each(CASES)('%s loads the item its new %s names and shows nothing of the old one', async (route, param, operation, answerFor, shownFor) => {
+    await openAndReturn(route, param, operation, answerFor, 2);
     expect(await screen.findByText(shownFor(2))).toBeOnTheScreen();
     expect(screen.queryByText(shownFor(1))).toBeNull();
     expect(requestsTo(operation).map((request) => request.ids)).toEqual([['1'], ['2']]);
   });
 
   it.each(CASES)('%s returned to with the same %s keeps what it shows and asks nothing again', async (route, param, operation, answerFor, shownFor) => {
-    server.answerAll({});
-    server.answer({ [operation]: (request: { ids: string[] }) => answerFor(Number(request.ids[0])) });
-    const view = renderStack([{ name: 'HomeScreen' }, { name: route, params: { [param]: 1 } } as never, { name: 'FAQScreen' }], {
-      formData: { appLanguage: 'SRB' },
-    });
-    await waitFor(() => expect(requestsTo(operation)).toHaveLength(1));
-
-    act(() => view.navigationRef.dispatch(navigateAction(route, { [param]: 1 } as never)));
-    await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', route]));
+    await openAndReturn(route, param, operation, answerFor, 1);
     expect(await screen.findByText(shownFor(1))).toBeOnTheScreen();
     await act(async () => {});
     expect(requestsTo(operation)).toHaveLength(1);
