@@ -95,20 +95,23 @@ describe('SMS to one block of numbers', () => {
 });
 
 describe('SMS limits behind one proxy', () => {
-  it('takes the address the proxy appended, never one the client wrote in front of it', async () => {
-    const { trustProxy } = readSettings({ TRUST_PROXY: '1' });
-    const server = await startServer({ settings: { trustProxy, sms: { ...DEFAULT_SMS_RULES, perClientPerHour: 2, perHour: 1000 } } });
-    try {
-      const results = [];
-      for (let i = 0; i < 3; i += 1) results.push(await checkPhoneFrom(server, `203.0.113.${i + 1}, 198.51.100.7`, freshPhone()));
-      assert.deepEqual(results.slice(0, 2), [true, true]);
-      assert.equal(results[2], 'Sa ove mreže je zatraženo previše kodova. Pokušajte ponovo za 60 min.');
-      // Another client behind the same proxy has its own count.
-      assert.equal(await checkPhoneFrom(server, '203.0.113.1, 198.51.100.8', freshPhone()), true);
-    } finally {
-      await server.close();
-    }
-  });
+  // Behind one proxy on this machine: named by the number of proxies, or by its address.
+  for (const setting of ['1', '127.0.0.1', 'loopback']) {
+    it(`takes the address the proxy appended, never one the client wrote in front of it (TRUST_PROXY=${setting})`, async () => {
+      const { trustProxy } = readSettings({ TRUST_PROXY: setting });
+      const server = await startServer({ settings: { trustProxy, sms: { ...DEFAULT_SMS_RULES, perClientPerHour: 2, perHour: 1000 } } });
+      try {
+        const results = [];
+        for (let i = 0; i < 3; i += 1) results.push(await checkPhoneFrom(server, `203.0.113.${i + 1}, 198.51.100.7`, freshPhone()));
+        assert.deepEqual(results.slice(0, 2), [true, true]);
+        assert.equal(results[2], 'Sa ove mreže je zatraženo previše kodova. Pokušajte ponovo za 60 min.');
+        // Another client behind the same proxy has its own count.
+        assert.equal(await checkPhoneFrom(server, '203.0.113.1, 198.51.100.8', freshPhone()), true);
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });
 
 describe('password recovery against a stranger', () => {
