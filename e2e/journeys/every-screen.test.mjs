@@ -24,6 +24,10 @@ const WINDOWS = [
   { name: 'desktop', viewport: { width: 1280, height: 800 } },
 ];
 
+/** The leave question's answers and the sorting step's back label: fixed Serbian texts in every language. */
+const LEAVE = { yes: 'Da', no: 'Ne' };
+const SORTING_BACK = 'Nazad';
+
 /** Names that are the same in every language: the club, the alerts' OK, numbers and signs. */
 const NAMES_OF_NO_LANGUAGE = new Set(['Selvaro Klub', 'OK']);
 
@@ -42,18 +46,22 @@ function controlNames(page) {
  * The names that come from the other language's table and not from the page's own: a name that
  * is such a text, or starts with one (a star named "Dodaj u omiljene proizvode: Sat").
  */
-function namesOfOtherLanguage(names, own, other) {
-  const ownTexts = new Set(Object.values(own));
-  const foreign = Object.values(other).filter((text) => text.length > 2 && !ownTexts.has(text) && !NAMES_OF_NO_LANGUAGE.has(text));
+function namesOfOtherLanguage(names, own, other, fixed) {
+  const ownTexts = new Set([...Object.values(own), ...fixed]);
+  const foreign = Object.values(other).filter((text) => text.length > 1 && !ownTexts.has(text) && !NAMES_OF_NO_LANGUAGE.has(text));
   return names.filter((name) => foreign.some((text) => name === text || name.startsWith(`${text} `) || name.startsWith(`${text}:`)));
 }
 
-/** Checks the screen as it stands: axe, and the language of every control's name. */
-async function checkScreen(page, language, screen) {
+/**
+ * Checks the screen as it stands: axe, and the language of every control's name. `fixed` are the
+ * Serbian texts that this screen shows in every language, as the club's own texts fix them (the
+ * training's leave question and the sorting step's back label).
+ */
+async function checkScreen(page, language, screen, { fixed = [] } = {}) {
   await checkAccessibility(page, screen);
   if (!language) return;
   const names = await controlNames(page);
-  const wrong = namesOfOtherLanguage(names, textsOf(language.code), textsOf(language.other));
+  const wrong = namesOfOtherLanguage(names, textsOf(language.code), textsOf(language.other), fixed);
   assert.deepEqual(wrong, [], `controls on ${screen} named in ${language.other}, not ${language.code}`);
   if (language.code === 'SRB') {
     assert.deepEqual(names.filter((name) => /[\u0400-\u04FF]/.test(name)), [], `Cyrillic names on ${screen}`);
@@ -81,6 +89,18 @@ async function pressFirstEntry(page, others) {
 
 /** The name of the focused element. */
 const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/**
+ * Gives `entry` the focus from the keyboard and checks that the ring is drawn around it or around
+ * the frame it sits in.
+ */
+async function expectFocusRing(page, entry, what) {
+  await entry.focus();
+  const ringed = await entry.evaluate((input) =>
+    [input, input.parentElement].some((element) => getComputedStyle(element).outlineStyle === 'solid' && parseFloat(getComputedStyle(element).outlineWidth) >= 2),
+  );
+  assert.ok(ringed, `${what} draws the focus ring`);
+}
 
 /** Presses the browser's back button and waits until what it did is drawn. */
 async function goBack(page) {
@@ -160,6 +180,7 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             await press(page, t.continueText);
             await see(page, t.fourDigitHeader);
             await checkScreen(page, language, at('the code screen'));
+            await expectFocusRing(page, page.getByLabel('SMS 1/4', { exact: true }).filter({ visible: true }).first(), 'a code box');
             await typeCode(page, await nextCode(member.phone.international, seen));
             await see(page, t.successVerifiedText);
             await checkScreen(page, language, at('the verification notice'));
@@ -264,6 +285,7 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             await pressFirstEntry(page, [t.shopScreenBackBtn, ...tabs]);
             await seeButton(page, t.shopDetailsOrderNow);
             await checkScreen(page, language, at('a prize'));
+            await expectFocusRing(page, page.getByRole('textbox', { name: t.shopDetailsQuantity, exact: true }).filter({ visible: true }).first(), 'the quantity field');
             await press(page, t.shopDetailsOrderNow);
             await seeButton(page, t.shopDetailsDeclineText);
             await settle(page);
@@ -276,8 +298,20 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             await seeButton(page, t.reportOrderSearchText);
             await checkScreen(page, language, at('the catalogue'));
             await press(page, t.reportOrderSearchText);
-            await page.getByPlaceholder(t.searchScreenText, { exact: true }).filter({ visible: true }).first().waitFor();
+            const search = page.getByPlaceholder(t.searchScreenText, { exact: true }).filter({ visible: true }).first();
+            await search.waitFor();
             await checkScreen(page, language, at('the search'));
+            await expectFocusRing(page, search, 'the search field');
+            // A model found by the search opens the sale form.
+            await search.fill(language.code === 'MK' ? 'а' : 'a');
+            await pressFirstEntry(page, [t.searchScreenBackText, ...tabs]);
+            await field(page, t.productDetailsScreenQuantity).waitFor();
+            await checkScreen(page, language, at('the sale form'));
+            await goBack(page);
+            await goBack(page);
+            await press(page, t.productsAndPointsHeaderText);
+            await see(page, t.productsAndPointsProductName);
+            await checkScreen(page, language, at('the points table'));
             await goBack(page);
 
             // A training: the catalogue, the card, the slides, the quiz and the sorting.
@@ -288,6 +322,11 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             await pressFirstEntry(page, [t.backArrowText, ...tabs]);
             await seeButton(page, t.START_TRAINING);
             await checkScreen(page, language, at('the training card'));
+            await press(page, t.BACK);
+            await seeButton(page, LEAVE.no);
+            await settle(page);
+            await checkScreen(page, language, at('the leave question'), { fixed: [LEAVE.no, LEAVE.yes] });
+            await press(page, LEAVE.no);
             await press(page, t.START_TRAINING);
             await seeButton(page, t.continueText).catch(() => seeButton(page, t.START_TEST));
             await checkScreen(page, language, at('the slides'));
@@ -322,7 +361,7 @@ describe('every screen, in Serbian and in Macedonian, on a phone and on a deskto
             // The sorting, without a drag: the first statement by the keyboard, the others by taps.
             const trueZone = button(page, t.dropZoneTrueName).first();
             await trueZone.waitFor({ state: 'visible', timeout: VERDICT_TIMEOUT });
-            await checkScreen(page, language, at('the drag-and-drop question'));
+            await checkScreen(page, language, at('the drag-and-drop question'), { fixed: [SORTING_BACK] });
             const progress = async () => (await page.getByText(/^\d+\/\d+$/).filter({ visible: true }).last().innerText()).trim();
             const first = await progress();
             const total = Number(first.split('/')[1]);

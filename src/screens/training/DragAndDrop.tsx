@@ -156,7 +156,7 @@ export function DragAndDrop() {
 
   return (
     <View style={common.container}>
-      <BackHeader text={translate('backArrowText')} onPressBack={onAskToLeave} />
+      <BackHeader text={Resources.TEXT.backArrowText} onPressBack={onAskToLeave} />
       <TrainingHeading text={heading} textStyle={trainingNameStyle} />
       <ScrollView style={styles.instruction} contentContainerStyle={styles.instructionContent}>
         <Text style={[common.text, styles.instructionText]}>{title}</Text>
