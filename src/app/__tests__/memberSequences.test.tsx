@@ -9,7 +9,8 @@
  */
 import { act, fireEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { FlatList, Modal, Text, TextInput, type ReactTestInstance } from 'react-native';
+import type { AsyncCommand } from 'fast-check';
+import { FlatList, Modal, Text, TextInput } from 'react-native';
 
 import { pressBack } from '@/app/backAction';
 import type { RouteName } from '@/app/routes';
@@ -133,7 +134,7 @@ interface Pending {
   originKey: string | undefined;
   originRoute: string | undefined;
   sentAt: number;
-  /** the answer as the server would give it at arrival (reads), or at delivery (changes) */
+  /** the answer, as the server made it when the request arrived */
   answer: () => unknown;
   resolve: (response: Response) => void;
   state: 'held' | 'lost' | 'answered';
@@ -153,9 +154,10 @@ const world = {
   errors: [] as string[],
   log: [] as string[],
   latestBalance: -1,
-  /** the focused entry and its parameters at the last check, and whether the member has moved it on since */
-  arrival: '',
-  movedOnScreen: false,
+  started: false,
+  /** each entry's parameters when last handed over, and whether the member has moved it on since */
+  arrivals: new Map<string, { params: string; movedOn: boolean }>(),
+  lastFocused: undefined as string | undefined,
 };
 
 const PRIZES = [7, 8, 9];
@@ -227,16 +229,12 @@ function answerOf(request: SeenRequest): () => unknown {
           prize_artical: { name: prizeName(prize), points: 100 + prize, likes: 1 },
         })),
       );
-    case 'addFavorite':
-      // A change is made when its answer is delivered: a lost request never reached the server.
-      return () => {
-        const prize = Number(id);
-        if (world.liked.has(prize)) world.liked.delete(prize);
-        else world.liked.add(prize);
-        const liked = world.liked.has(prize);
-        world.toldLike.set(prize, { liked, at: world.clock });
-        return { liked };
-      };
+    case 'addFavorite': {
+      const prize = Number(id);
+      if (world.liked.has(prize)) world.liked.delete(prize);
+      else world.liked.add(prize);
+      return now({ liked: world.liked.has(prize) });
+    }
     case 'getTrainingFeed':
       return now(trainingFeed());
     case 'getTrainingLearning':
@@ -257,7 +255,8 @@ function answerOf(request: SeenRequest): () => unknown {
 
 function receive(request: SeenRequest): Promise<Response> {
   world.clock += 1;
-  const route = currentRoute();
+  // What the screens of a starting stack ask for as they are drawn belongs to none in particular.
+  const route = world.started ? currentRoute() : undefined;
   return new Promise<Response>((resolve) => {
     const pending: Pending = {
       seq: world.all.length + 1,
@@ -282,6 +281,8 @@ const isChange = (request: SeenRequest) => request.method !== 'GET';
 // The app as the member sees it.
 
 type View = ReturnType<typeof renderStack>;
+/** A drawn element, as the queries give it. */
+type ReactTestInstance = ReturnType<View['getByTestId']>;
 let view: View;
 
 function currentRoute() {
@@ -294,7 +295,7 @@ function focusedScreen(): ReactTestInstance | undefined {
   return route === undefined ? undefined : (view.queryByTestId(`screen:${route.key}`) ?? undefined);
 }
 
-const visibleModals = (root: ReactTestInstance) => root.findAll((node) => node.type === Modal && node.props.visible === true, { deep: true });
+const visibleModals = (root: ReactTestInstance) => root.findAll((node: ReactTestInstance) => node.type === Modal && node.props.visible === true, { deep: true });
 
 /** Where a member can press now: the open dialog of the focused screen, else the screen itself. */
 function pressArea(): ReactTestInstance | undefined {
@@ -373,15 +374,14 @@ function checkRules(stepRequests: Pending[], isPress: boolean) {
       const owner = screenOfNode(modal);
       if (owner !== undefined && owner !== route.key) broken(`a dialog of a screen the member left stays open over ${route.name}`);
     }
-    const arrival = `${route.key} ${JSON.stringify(route.params ?? {})}`;
-    if (arrival !== world.arrival) {
-      world.arrival = arrival;
-      world.movedOnScreen = false;
-    } else if (isPress) {
-      // The member's own presses may move a screen on to another item (a training's arrows).
-      world.movedOnScreen = true;
-    }
-    if (!world.movedOnScreen) checkShownItem(route.name as RouteName, route.params as Record<string, unknown> | undefined, textsOf(root));
+    // The member's own presses may move a screen on to another item (a training's arrows); new
+    // parameters handed to the entry name the item it must show again.
+    const params = JSON.stringify(route.params ?? {});
+    const arrival = world.arrivals.get(route.key);
+    if (arrival === undefined || arrival.params !== params) world.arrivals.set(route.key, { params, movedOn: false });
+    else if (isPress && world.lastFocused === route.key) arrival.movedOn = true;
+    world.lastFocused = route.key;
+    if (!world.arrivals.get(route.key)?.movedOn) checkShownItem(route.name as RouteName, route.params as Record<string, unknown> | undefined, textsOf(root));
     checkShownBalance(route.name as RouteName, textsOf(root));
   }
 
@@ -461,9 +461,13 @@ async function deliver(pending: Pending, how: Delivery) {
         ? withStatus(401, { message: 'Unauthenticated.' })()
         : Response.json(pending.answer() as never);
   pending.resolve(response);
+  const told = pending.answer() as { liked?: unknown };
+  if (pending.request.operation === 'addFavorite' && how === 'json' && typeof told.liked === 'boolean') {
+    world.toldLike.set(Number(pending.request.ids[0]), { liked: told.liked, at: pending.readAt });
+  }
   await settle();
   const alerts = jest.mocked(showAlert).mock.calls.slice(alertsBefore).filter(([, message]) => message !== SESSION_NOTICE);
-  if (alerts.length > 0 && pending.originKey !== focusedBefore) {
+  if (alerts.length > 0 && pending.originKey !== undefined && pending.originKey !== focusedBefore) {
     broken(`the answer to ${pending.request.operation}, asked on ${pending.originRoute}, showed the alert "${alerts[0][0]}" on ${currentRoute()?.name}`);
   }
   if (pending.request.operation === 'myWishList' && how === 'json') checkWishListAfter(pending);
@@ -483,10 +487,12 @@ function checkWishListAfter(reload: Pending) {
   }
 }
 
-async function deliverAll() {
-  while (world.pending.some((pending) => pending.state === 'held')) {
-    const next = world.pending.find((pending) => pending.state === 'held');
-    if (next) await deliver(next, 'json');
+/** Delivers every answer held, in the order asked or the last asked first. */
+async function deliverAll(lastFirst: boolean) {
+  for (;;) {
+    const held = world.pending.filter((pending) => pending.state === 'held');
+    if (held.length === 0) return;
+    await deliver(lastFirst ? held[held.length - 1] : held[0], 'json');
   }
 }
 
@@ -494,12 +500,14 @@ async function deliverAll() {
 // The member's actions.
 
 type Model = { steps: number };
+/** When the answers to what a step asked come: later (a step delivers them), at once, or at once with the last asked first. */
+type Answers = 'later' | 'now' | 'reversed';
 type Real = Record<string, never>;
 
-abstract class Step implements fc.AsyncCommand<Model, Real> {
+abstract class Step implements AsyncCommand<Model, Real> {
   /** Whether the step is a press (one press sends at most one request of each change). */
   protected readonly isPress: boolean = true;
-  constructor(protected readonly answersAtOnce: boolean) {}
+  constructor(protected readonly answers: Answers) {}
   check() {
     return true;
   }
@@ -514,13 +522,13 @@ abstract class Step implements fc.AsyncCommand<Model, Real> {
     if (done === undefined) return;
     world.log.push(`${shown}: ${done} -> ${currentRoute()?.name}`);
     checkRules(world.all.slice(before), this.isPress);
-    if (this.answersAtOnce) {
-      await deliverAll();
+    if (this.answers !== 'later') {
+      await deliverAll(this.answers === 'reversed');
       checkRules([], false);
     }
   }
   protected get suffix() {
-    return this.answersAtOnce ? ', answers at once' : '';
+    return this.answers === 'later' ? '' : `, answers ${this.answers === 'now' ? 'at once' : 'at once, the last first'}`;
   }
 }
 
@@ -536,9 +544,9 @@ async function press(node: ReactTestInstance): Promise<string> {
 class TabStep extends Step {
   constructor(
     private readonly tab: Tab,
-    answersAtOnce: boolean,
+    answers: Answers,
   ) {
-    super(answersAtOnce);
+    super(answers);
   }
   protected async act() {
     const root = pressArea();
@@ -585,9 +593,9 @@ class OpenFirstStep extends Step {
 class PressStep extends Step {
   constructor(
     private readonly index: number,
-    answersAtOnce: boolean,
+    answers: Answers,
   ) {
-    super(answersAtOnce);
+    super(answers);
   }
   protected async act() {
     const root = pressArea();
@@ -621,9 +629,9 @@ const DECLINE_WORDS = ['Ne', 'Odustani'];
 class DialogStep extends Step {
   constructor(
     private readonly confirm: boolean,
-    answersAtOnce: boolean,
+    answers: Answers,
   ) {
-    super(answersAtOnce);
+    super(answers);
   }
   protected async act() {
     const root = focusedScreen();
@@ -711,9 +719,9 @@ const touchAt = (x: number, y: number, time: number) => ({
 class DropCardStep extends Step {
   constructor(
     private readonly side: 'left' | 'right',
-    answersAtOnce: boolean,
+    answers: Answers,
   ) {
-    super(answersAtOnce);
+    super(answers);
   }
   protected async act() {
     const root = pressArea();
@@ -740,7 +748,7 @@ class DropCardStep extends Step {
 class TimersStep extends Step {
   protected readonly isPress = false;
   constructor(private readonly ms: number) {
-    super(false);
+    super('later');
   }
   protected async act() {
     const sorting = currentRoute()?.name === 'DragAndDrop' ? currentRoute()?.key : undefined;
@@ -773,7 +781,7 @@ class DeliverStep extends Step {
     private readonly which: 'oldest' | 'newest',
     private readonly how: Delivery,
   ) {
-    super(false);
+    super('later');
   }
   protected async act() {
     const held = world.pending.filter((pending) => pending.state === 'held');
@@ -791,7 +799,7 @@ class DeliverStep extends Step {
 class LoseStep extends Step {
   protected readonly isPress = false;
   constructor() {
-    super(false);
+    super('later');
   }
   protected async act() {
     const pending = world.pending.find((candidate) => candidate.state === 'held');
@@ -805,7 +813,7 @@ class LoseStep extends Step {
   }
 }
 
-const atOnce = fc.boolean();
+const atOnce = fc.constantFrom<Answers>('later', 'later', 'now', 'now', 'reversed');
 const steps = fc.oneof(
   { weight: 6, arbitrary: fc.tuple(fc.constantFrom<Tab>('home', 'shop', 'sell'), atOnce).map(([tab, now]) => new TabStep(tab, now)) },
   { weight: 5, arbitrary: atOnce.map((now) => new BackStep(now)) },
@@ -835,6 +843,18 @@ const STARTS: Record<string, () => Entries> = {
   'home after a registration': () => [{ name: 'HomeScreen' }],
   'the wish list': () => [{ name: 'HomeScreen' }, { name: 'ProfileScreen' }, { name: 'WishListScreen' }],
   'a training': () => [{ name: 'HomeScreen' }, { name: 'TrainingHome' }, { name: 'TrainingSingle', params: { current: 0, trainingData: trainingFeed() } }],
+  'a phone change code': () => [
+    { name: 'HomeScreen' },
+    { name: 'ProfileScreen' },
+    { name: 'EditProfileScreen' },
+    { name: 'EditPhoneNumberScreen' },
+    { name: 'EditProfileFourDigitScreen', params: { phoneCheck: '+381641234567' } },
+  ],
+  'the last statement': () => [
+    { name: 'HomeScreen' },
+    { name: 'TrainingHome' },
+    { name: 'DragAndDrop', params: { trainingId: 4, heading: 'Obuka 4', questionText: 'Razvrstajte 4', answers: STATEMENTS.slice(1) } },
+  ],
   'the sorting step': () => [
     { name: 'HomeScreen' },
     { name: 'TrainingHome' },
@@ -866,14 +886,16 @@ async function startRun(start: string, isManager: boolean, liked: number[]) {
   world.errors = [];
   world.log = [`start at ${start} as a ${isManager ? 'manager' : 'seller'}, liked ${JSON.stringify(liked)}`];
   world.latestBalance = -1;
-  world.arrival = '';
-  world.movedOnScreen = false;
+  world.started = false;
+  world.arrivals = new Map();
+  world.lastFocused = undefined;
   jest.mocked(showAlert).mockClear();
   await seedStorage({ accessToken: 'member-token', country_code: 'rs', appLanguage: 'SRB' });
   server.answerAll((request) => receive(request));
   view = renderStack(STARTS[start](), { formData: { appLanguage: 'SRB' } });
   seenNavigations = navigationCalls.length;
   await settle();
+  world.started = true;
 }
 
 describe('random sequences of a member over the whole app', () => {
@@ -896,7 +918,7 @@ describe('random sequences of a member over the whole app', () => {
     async () => {
       await fc.assert(
         fc.asyncProperty(
-          fc.constantFrom(...Object.keys(STARTS)),
+          fc.constantFrom(...(process.env.MEMBER_SEQUENCES_START ?? Object.keys(STARTS).join(',')).split(',')),
           fc.boolean(),
           fc.subarray(PRIZES, { minLength: 1 }),
           fc.commands([steps], { maxCommands: MAX_STEPS, size: 'max' }),
