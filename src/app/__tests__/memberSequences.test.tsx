@@ -4,8 +4,10 @@
  * step the rules that hold whatever the member did are checked (see `checkRules`). A failing
  * sequence is printed with its seed and path and shrunk to a short one.
  *
- * `MEMBER_SEQUENCES` sets how many sequences run (a few dozen by default); `MEMBER_SEQUENCES_SEED`
- * and `MEMBER_SEQUENCES_PATH` replay the failure that a run printed.
+ * `MEMBER_SEQUENCES` sets how many sequences run (120 by default); `MEMBER_SEQUENCES_SEED` and
+ * `MEMBER_SEQUENCES_PATH` replay the failure that a run printed; `MEMBER_SEQUENCES_START` keeps
+ * to the named starts (comma-separated, see `STARTS`); `MEMBER_SEQUENCES_LOG=1` prints each
+ * sequence's steps.
  */
 import { act, fireEvent, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -49,7 +51,7 @@ jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert')
 // The gallery is never opened under test: the member cancels every pick.
 jest.mock('@/platform/gallery', () => ({
   ...jest.requireActual('@/platform/gallery'),
-  pickFromGallery: jest.fn(async () => null),
+  pickFromGallery: jest.fn(async () => ({ kind: 'cancelled' })),
 }));
 
 /**
@@ -108,10 +110,10 @@ jest.mock('@/app/registry', () => {
 const navigationCalls: { route: string | undefined; method: string; isFocused: boolean }[] =
   jest.requireMock('@react-navigation/native').mockNavigationCalls;
 
-const RUNS = Number(process.env.MEMBER_SEQUENCES ?? 30);
+const RUNS = Number(process.env.MEMBER_SEQUENCES ?? 120);
 const SEED = process.env.MEMBER_SEQUENCES_SEED === undefined ? undefined : Number(process.env.MEMBER_SEQUENCES_SEED);
 const PATH = process.env.MEMBER_SEQUENCES_PATH;
-const MAX_STEPS = 30;
+const MAX_STEPS = 40;
 
 const TABS = { home: 'POČETNA', shop: 'PRODAVNICA', sell: 'PRIJAVI PRODAJU' } as const;
 type Tab = keyof typeof TABS;
@@ -340,10 +342,7 @@ async function settle() {
 
 class RuleBroken extends Error {}
 
-const IGNORED = process.env.MEMBER_SEQUENCES_IGNORE === undefined ? undefined : new RegExp(process.env.MEMBER_SEQUENCES_IGNORE);
-
-function broken(rule: string): void {
-  if (IGNORED?.test(rule)) return;
+function broken(rule: string): never {
   throw new RuleBroken(`${rule}\n  steps so far:\n    ${world.log.join('\n    ')}`);
 }
 
@@ -918,7 +917,7 @@ describe('random sequences of a member over the whole app', () => {
     async () => {
       await fc.assert(
         fc.asyncProperty(
-          fc.constantFrom(...(process.env.MEMBER_SEQUENCES_START ?? Object.keys(STARTS).join(',')).split(',')),
+          fc.constantFrom(...(process.env.MEMBER_SEQUENCES_START || Object.keys(STARTS).join(',')).split(',')),
           fc.boolean(),
           fc.subarray(PRIZES, { minLength: 1 }),
           fc.commands([steps], { maxCommands: MAX_STEPS, size: 'max' }),
