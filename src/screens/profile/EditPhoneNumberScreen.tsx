@@ -47,7 +47,10 @@ export function EditPhoneNumberScreen() {
   const onPressContinueButton = () =>
     submit(async (here) => {
       try {
-        const phoneCheck = formatPhoneNumber(phone, await callingCodeNow());
+        const callingCodeOfMember = await callingCodeNow();
+        // The member left while the countries list was on its way: nothing is sent or shown.
+        if (!here()) return;
+        const phoneCheck = formatPhoneNumber(phone, callingCodeOfMember);
         if (phoneCheck === undefined) {
           showRefused();
           return;
@@ -58,7 +61,7 @@ export function EditPhoneNumberScreen() {
         else showRefused();
       } catch (error) {
         logFailure('Error requesting a phone change', error);
-        showRefused();
+        if (here()) showRefused();
       }
     });
 

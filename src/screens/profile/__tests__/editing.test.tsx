@@ -148,6 +148,24 @@ describe('EditPhoneNumberScreen', () => {
     expect(requestsTo('editCheckPhone').map((request) => request.fields)).toEqual([{ phone: '+385911234567' }]);
   });
 
+  it.each([
+    ['a number its rules refuse', '12', { result: true }],
+    ['a number the server refuses', '0641234567', { result: 'Broj je već registrovan.' }],
+  ])('shows nothing and moves nobody for %s when the member left while the countries list was on its way', async (_case, typed, check) => {
+    const countries = heldAnswer(COUNTRIES);
+    server.answer({ getLanguageList: countries.answer, editCheckPhone: check });
+    const { currentRoute, navigationRef } = open([{ name: 'EditProfileScreen' }, { name: 'EditPhoneNumberScreen' }]);
+    await typeAndContinue(typed);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('EditProfileScreen'));
+
+    await act(async () => countries.release());
+    await act(async () => {});
+    expect(shownAlerts()).toEqual([]);
+    expect(requestsTo('editCheckPhone')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('EditProfileScreen');
+  });
+
   it('asks for the countries list no more once it has answered', async () => {
     await seedStorage({ accessToken: 'member-token', country_code: 'hr', appLanguage: 'SRB' });
     server.answer({ getLanguageList: COUNTRIES, editCheckPhone: { result: 'Broj nije prihvaćen.' } });
