@@ -84,16 +84,22 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useNavigation, mockNavigationCalls: calls };
 });
 
-/** Each screen is drawn inside a view named after its stack entry, to look at one screen alone. */
+/**
+ * Each screen is drawn, as the navigator is given it, inside a view named after its stack entry,
+ * to look at one screen alone.
+ */
 jest.mock('@/app/registry', () => {
   const actual = jest.requireActual('@/app/registry');
+  const given = new Map<string, () => unknown>(
+    actual.SCREENS.map(({ name, getComponent }: { name: string; getComponent: () => unknown }) => [name, getComponent]),
+  );
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const framed = new Map<string, unknown>();
   const frameOf = (name: string) => {
     if (!framed.has(name)) {
-      const Inner = actual.screenOf(name);
+      const Inner = given.get(name)?.() as Parameters<typeof React.createElement>[0];
       framed.set(name, function Framed() {
         const route = useRoute();
         return React.createElement(View, { testID: `screen:${route.key}`, style: { flex: 1 } }, React.createElement(Inner));
