@@ -264,7 +264,8 @@ describe('logging', () => {
       const record = JSON.parse(line) as Record<string, unknown>;
       for (const key of Object.keys(record)) assert.ok(allowed.has(key), `log member ${key}: ${line}`);
       assert.ok(!String(record.url ?? '').includes('?'), 'no query in a logged address');
-      assert.notEqual(String(record.msg).includes(code), true, `code in ${line}`);
+      // The code as a number of its own: a listening port may hold its four digits inside it.
+      assert.equal(new RegExp(`(?<!\\d)${code}(?!\\d)`).test(String(record.msg)), false, `code in ${line}`);
     }
   });
 });
