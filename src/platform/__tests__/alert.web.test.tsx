@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 // The in-page alerts of the web build, mounted directly. Jest runs as a phone, where a plain view
 // with a web role is not an accessibility element, so the dialog is found by its test id here
@@ -35,5 +36,28 @@ describe('web alerts', () => {
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(onNo).not.toHaveBeenCalled();
     expect(dialog()).toBeNull();
+  });
+
+  // The modal layer reports Escape as a request to close.
+  const pressEscape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  it.each([
+    ['the only button', [{ text: 'OK' }], 'OK'],
+    ['the cancelling one of several', [{ text: 'Da' }, { text: 'Ne', style: 'cancel' as const }], 'Ne'],
+  ])('closes on Escape by pressing %s', (_case, buttons, pressed) => {
+    const handlers = buttons.map((button) => ({ ...button, onPress: jest.fn() }));
+    render(<AlertHost />);
+    act(() => showAlert('Selvaro Klub', 'Poruka', handlers));
+    pressEscape();
+    expect(dialog()).toBeNull();
+    for (const handler of handlers) expect(handler.onPress).toHaveBeenCalledTimes(handler.text === pressed ? 1 : 0);
+  });
+
+  it('stays open on Escape when no button cancels', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Pitanje', undefined, [{ text: 'Ne' }, { text: 'Da' }]));
+    pressEscape();
+    expect(dialog()).toHaveTextContent(/Pitanje/);
+    fireEvent.press(screen.getByRole('button', { name: 'Ne' }));
   });
 });
