@@ -204,8 +204,8 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const verdict = (ratio, budget) => (ratio <= budget ? 'within budget' : 'OVER BUDGET');
 
 async function main() {
-  const rounds = roundsFromArgs('--rounds', 9);
-  const weakRounds = roundsFromArgs('--weak-rounds', 5);
+  const rounds = roundsFromArgs('--rounds', 15);
+  const weakRounds = roundsFromArgs('--weak-rounds', 7);
   const work = mkdtempSync(join(tmpdir(), 'selvaro-bench-web-'));
   let appServer;
   let bareServer;
