@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { closeBrowser, keepScreenshot, withApp } from '../lib/browser.mjs';
-import { country, DEMO_SELLER, getJsonAs, logInByApi, registerSeller } from '../lib/club.mjs';
+import { country, DEMO_SELLER, getJsonAs, givePoints, logInByApi, registerSeller } from '../lib/club.mjs';
 import { chooseCountry, openLogin, seeHome, submitLogin } from '../lib/flows.mjs';
 import { START_TRAINING } from '../lib/training.mjs';
 import { button, NOTICE_TIMEOUT, press, see, seeButton, settle } from '../lib/ui.mjs';
@@ -68,7 +68,10 @@ describe('the visual finish at 320, 390 and 1280 wide', () => {
       withApp(
         `visual-shop-${viewport.width}`,
         async ({ page }) => {
-          await logIn(page, DEMO_SELLER);
+          // A member of its own with points for the order, whatever the other journeys spent.
+          const member = await registerSeller({ name: 'Vera Izgledić' });
+          assert.equal(givePoints(member.email, 1000), 1);
+          await logIn(page, member);
           await press(page, 'PRODAVNICA');
           await seeButton(page, `${cheapest.name} ${cheapest.points}`);
           await settle(page);

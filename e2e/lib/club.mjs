@@ -177,3 +177,14 @@ export function ageSale(serial, minutes) {
     db.close();
   }
 }
+
+/** Adds `points` to the balance of the member with this e-mail, as the sales a journey skips would. */
+export function givePoints(email, points) {
+  const db = new Database(process.env.E2E_DATABASE_PATH);
+  try {
+    db.pragma('busy_timeout = 5000');
+    return db.prepare('UPDATE members SET points = points + ? WHERE lower(email) = lower(?)').run(points, email).changes;
+  } finally {
+    db.close();
+  }
+}
