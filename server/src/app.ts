@@ -15,7 +15,7 @@ import { UploadGate } from './http/uploads';
 import { requestLanguage } from './http/language';
 import { scheduleHousekeeping } from './housekeeping';
 import { MediaLibrary } from './media';
-import { accountRoutes } from './routes/account';
+import { accountRoutes, profileReadRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
@@ -191,6 +191,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.get('/health', async () => ({ ok: true }));
   await app.register(mediaRoutes(context));
   await app.register(byBody(publicRoutes(context)), { prefix: GATEWAY });
+  await app.register(profileReadRoutes(context), { prefix: GATEWAY });
   await app.register(byBody(accountRoutes(context)), { prefix: GATEWAY });
   await app.register(contentRoutes(context), { prefix: GATEWAY });
   await app.register(byBody(catalogueRoutes(context)), { prefix: GATEWAY });

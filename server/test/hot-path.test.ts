@@ -48,3 +48,38 @@ describe('the hooks a request runs', () => {
     assert.ok(server.logs.some((line) => line.includes('"url":"/api/gateway/profile"')), 'a read is logged');
   });
 });
+
+/** The texts of the statements the database runs while `work` runs. */
+async function statementsDuring(work: () => Promise<unknown>): Promise<string[]> {
+  const statement: Record<'get' | 'all' | 'run' | 'iterate', (...args: unknown[]) => unknown> = Object.getPrototypeOf(server.db.prepare('SELECT 1'));
+  const run: string[] = [];
+  const originals = (['get', 'all', 'run', 'iterate'] as const).map((name) => [name, statement[name]] as const);
+  for (const [name, original] of originals) {
+    statement[name] = function counted(this: { source: string }, ...args: unknown[]) {
+      run.push(this.source);
+      return original.apply(this, args);
+    };
+  }
+  try {
+    await work();
+  } finally {
+    for (const [name, original] of originals) statement[name] = original;
+  }
+  return run;
+}
+
+describe('the profile read', () => {
+  it('checks the token and reads the profile in one statement, every time', async () => {
+    const member = await login(server, SELLER.email, SELLER.password);
+    for (let i = 0; i < 2; i += 1) {
+      let body: Record<string, unknown> = {};
+      const run = await statementsDuring(async () => {
+        body = (await member.get('/profile')).body;
+      });
+      assert.equal(body.email, SELLER.email);
+      assert.equal(run.length, 1, run.join('\n---\n'));
+      assert.match(run[0] ?? '', /access_tokens[\s\S]*member_photos[\s\S]*expires_at > \?/);
+    }
+  });
+
+});

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, hash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 export function sha256(text: string): Buffer {
   return createHash('sha256').update(text, 'utf8').digest();
@@ -15,8 +15,9 @@ export function newAccessToken(): { token: string; hash: string } {
   return { token, hash: tokenHash(token) };
 }
 
+/** The hex SHA-256 of a token, in one call: it runs for every request of a member. */
 export function tokenHash(token: string): string {
-  return sha256(token).toString('hex');
+  return hash('sha256', token, 'hex');
 }
 
 /** An unguessable name for a stored picture. */

@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { tokenHash } from '../auth/secrets';
@@ -7,7 +8,8 @@ import { type Lang, asLang, message } from '../i18n';
 import { bearerToken } from './bearer';
 import { requestLanguage } from './language';
 
-interface MemberRow {
+/** The columns `MEMBER_COLUMNS` reads. */
+export interface MemberRow {
   id: number;
   country_id: number;
   language: string;
@@ -19,7 +21,6 @@ interface MemberRow {
   points: number;
 }
 
-
 /**
  * The position a member is answered with, over `members m` and their own position `declared`: a
  * manager position counts once the club has confirmed it for the member's shop (`npm run
@@ -28,32 +29,32 @@ interface MemberRow {
 export const ANSWERED_POSITION = `CASE WHEN declared.role = 'manager' AND m.manager_shop_id IS NOT m.shop_id
   THEN (SELECT MIN(id) FROM positions WHERE role = 'seller') ELSE m.position_id END`;
 
-const MEMBER_FOR_TOKEN = `
-  SELECT m.id, m.country_id, c.language, m.name, m.phone, m.shop_id, m.position_id, p.role, m.points
-  FROM access_tokens t
-  JOIN members m ON m.id = t.member_id
-  JOIN countries c ON c.id = m.country_id
-  LEFT JOIN positions declared ON declared.id = m.position_id
-  LEFT JOIN positions p ON p.id = ${ANSWERED_POSITION}
-  WHERE t.token_hash = ? AND t.expires_at > ?`;
+/** What a request knows of its member, over `members m` joined by `MEMBER_JOINS`. */
+export const MEMBER_COLUMNS = 'm.id, m.country_id, c.language, m.name, m.phone, m.shop_id, m.position_id, p.role, m.points';
 
-/** Finds the member of a valid, unexpired token, with its statement prepared once. */
-export function tokenLookup(context: AppContext): (token: string) => AuthMember | null {
-  const statement = context.db.prepare<[string, number], MemberRow>(MEMBER_FOR_TOKEN);
-  return (token) => {
-    const row = statement.get(tokenHash(token), context.clock());
-    if (!row) return null;
-    return {
-      id: row.id,
-      countryId: row.country_id,
-      lang: asLang(row.language),
-      name: row.name,
-      phone: row.phone,
-      shopId: row.shop_id,
-      positionId: row.position_id,
-      role: row.role,
-      points: row.points,
-    };
+/** The member's country `c`, their own position `declared` and the position `p` answered. */
+export const MEMBER_JOINS = `JOIN countries c ON c.id = m.country_id
+  LEFT JOIN positions declared ON declared.id = m.position_id
+  LEFT JOIN positions p ON p.id = ${ANSWERED_POSITION}`;
+
+/**
+ * The tables of a token's member, `access_tokens t` and `members m` with `MEMBER_JOINS`; a
+ * statement over them ends with `WHERE ${VALID_TOKEN}` and is given the token's hash and the time.
+ */
+export const TOKEN_MEMBER = `access_tokens t JOIN members m ON m.id = t.member_id ${MEMBER_JOINS}`;
+export const VALID_TOKEN = 't.token_hash = ? AND t.expires_at > ?';
+
+export function memberOfRow(row: MemberRow): AuthMember {
+  return {
+    id: row.id,
+    countryId: row.country_id,
+    lang: asLang(row.language),
+    name: row.name,
+    phone: row.phone,
+    shopId: row.shop_id,
+    positionId: row.position_id,
+    role: row.role,
+    points: row.points,
   };
 }
 
@@ -71,19 +72,33 @@ export function memberDeletedMeanwhile(context: AppContext, request: FastifyRequ
   return sql(context.db, 'SELECT 1 FROM members WHERE id = ?').get(request.member.id) === undefined;
 }
 
-/** The token check in front of every operation a logged-in member calls. */
-export function requireMember(context: AppContext) {
-  const memberForToken = tokenLookup(context);
+/**
+ * The token check in front of an operation: `find` reads, for a valid and unexpired token, the
+ * member and whatever else the operation needs in one statement, and `keep` hands that row on to
+ * the operation. Nothing read is kept beyond the request.
+ */
+export function checkingToken<R extends MemberRow>(
+  context: AppContext,
+  find: Statement<[string, number], R>,
+  keep?: (request: FastifyRequest, row: R) => void,
+) {
   // A hook with a callback rather than a promise: it runs for every request of a member.
   return function checkToken(request: FastifyRequest, reply: FastifyReply, done: () => void): void {
     const token = bearerToken(request);
-    const member = token ? memberForToken(token) : null;
-    if (!member) {
+    const row = token ? find.get(tokenHash(token), context.clock()) : undefined;
+    if (!row) {
       void unauthenticated(reply, requestLanguage(context, request));
       return;
     }
+    const member = memberOfRow(row);
     request.member = member;
     request.lang = member.lang;
+    keep?.(request, row);
     done();
   };
+}
+
+/** The token check in front of every operation a logged-in member calls. */
+export function requireMember(context: AppContext) {
+  return checkingToken(context, context.db.prepare<[string, number], MemberRow>(`SELECT ${MEMBER_COLUMNS} FROM ${TOKEN_MEMBER} WHERE ${VALID_TOKEN}`));
 }

@@ -3,29 +3,24 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomKey } from '../auth/secrets';
 import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
-import { ANSWERED_POSITION, requireMember } from '../http/auth';
+import { MEMBER_COLUMNS, MEMBER_JOINS, type MemberRow, TOKEN_MEMBER, VALID_TOKEN, checkingToken, requireMember } from '../http/auth';
 import { countryById, countryByCode, phoneOfCountry } from '../http/country';
 import { readForm } from '../http/form';
 import { uploadRoute } from '../http/uploads';
-import { pick } from '../i18n';
+import { asLang, pick } from '../i18n';
 import { decodePicture } from '../media';
 import { normalizePhone } from '../rules';
 import { codeRefusal, sendCode } from '../sms/send';
 import { phoneRegistered } from './public';
 
-interface ProfileRow {
-  id: number;
-  name: string;
+/** A member's profile: the columns of `MEMBER_COLUMNS` and `PROFILE_COLUMNS`. */
+interface ProfileRow extends MemberRow {
   email: string;
-  phone: string;
-  points: number;
-  shop_id: number | null;
-  position_id: number | null;
+  answered_position_id: number | null;
   shop_name: string | null;
   company_id: number | null;
   company_name: string | null;
   position_name: string | null;
-  country_id: number;
   country_name: string;
   photo_key: string | null;
   photo_mime: string | null;
@@ -44,54 +39,74 @@ export function workplaceExists(context: AppContext, countryId: number, shopId: 
   return shop !== undefined && position !== undefined;
 }
 
-// One text, so that its prepared statement is found at once on every profile read.
-const PROFILE_SQL = `SELECT m.id, m.name, m.email, m.phone, m.points, m.shop_id, p.id AS position_id,
-          s.name AS shop_name, co.id AS company_id, co.name AS company_name, p.name AS position_name,
-          c.id AS country_id, c.name AS country_name, ph.photo_key, ph.mime AS photo_mime,
-          (SELECT COUNT(*) FROM wishlist w JOIN prizes z ON z.id = w.prize_id WHERE w.member_id = m.id AND z.active = 1) AS num_favorites,
-          EXISTS (SELECT 1 FROM trainings t WHERE t.active = 1) AS has_trainings
-   FROM members m
-   JOIN countries c ON c.id = m.country_id
-   LEFT JOIN shops s ON s.id = m.shop_id
-   LEFT JOIN companies co ON co.id = s.company_id
-   LEFT JOIN positions declared ON declared.id = m.position_id
-   LEFT JOIN positions p ON p.id = ${ANSWERED_POSITION}
-   LEFT JOIN member_photos ph ON ph.member_id = m.id
-   WHERE m.id = ?`;
+// The profile over the member's tables of `MEMBER_JOINS`.
+const PROFILE_COLUMNS = `${MEMBER_COLUMNS}, m.email, p.id AS answered_position_id, s.name AS shop_name, co.id AS company_id,
+    co.name AS company_name, p.name AS position_name, c.name AS country_name, ph.photo_key, ph.mime AS photo_mime,
+    (SELECT COUNT(*) FROM wishlist w JOIN prizes z ON z.id = w.prize_id WHERE w.member_id = m.id AND z.active = 1) AS num_favorites,
+    EXISTS (SELECT 1 FROM trainings tr WHERE tr.active = 1) AS has_trainings`;
+const PROFILE_JOINS = `LEFT JOIN shops s ON s.id = m.shop_id
+  LEFT JOIN companies co ON co.id = s.company_id
+  LEFT JOIN member_photos ph ON ph.member_id = m.id`;
+
+/** A member's profile by their id. */
+const PROFILE_SQL = `SELECT ${PROFILE_COLUMNS} FROM members m ${MEMBER_JOINS} ${PROFILE_JOINS} WHERE m.id = ?`;
+
+/** The token check and the profile read of a profile read, in one statement. */
+const PROFILE_FOR_TOKEN_SQL = `SELECT ${PROFILE_COLUMNS} FROM ${TOKEN_MEMBER} ${PROFILE_JOINS} WHERE ${VALID_TOKEN}`;
+
+/** The profile answer of a member's row. */
+function profileAnswer(context: AppContext, request: FastifyRequest, row: ProfileRow) {
+  return {
+    id: row.id,
+    name: row.name,
+    email: row.email,
+    icon: context.media.photoUrl(request, row.photo_key, row.photo_mime),
+    points: row.points,
+    num_favorites: row.num_favorites,
+    position_id: row.answered_position_id,
+    position_name: row.position_name ? pick(row.position_name, asLang(row.language)) : '',
+    phone: row.phone,
+    company_id: row.company_id,
+    company_name: row.company_name ?? '',
+    shop_id: row.shop_id,
+    shop_name: row.shop_name ?? '',
+    country_name: row.country_name,
+    countries_id: row.country_id,
+    // The profile tile is marked while the member has no workplace yet.
+    has_notification: row.shop_id === null || row.answered_position_id === null ? 1 : 0,
+    has_trainings: row.has_trainings === 1,
+  };
+}
+
+/**
+ * The profile read, which the app makes on every start and return to its home screen: its token
+ * check reads the profile in the same statement, so a read is one query of the database.
+ */
+export function profileReadRoutes(context: AppContext) {
+  const profileOf = new WeakMap<FastifyRequest, ProfileRow>();
+  const checkToken = checkingToken(
+    context,
+    context.db.prepare<[string, number], ProfileRow>(PROFILE_FOR_TOKEN_SQL),
+    (request, row) => profileOf.set(request, row),
+  );
+  return async function register(app: FastifyInstance): Promise<void> {
+    app.get('/profile', { onRequest: checkToken }, async (request, reply) => {
+      const row = profileOf.get(request);
+      return row ? profileAnswer(context, request, row) : refuse(reply, 404, 'notFound', request.lang);
+    });
+  };
+}
 
 export function accountRoutes(context: AppContext) {
   const { db } = context;
 
   function profile(request: FastifyRequest) {
-    const member = memberOf(request);
-    const row = sql<[number], ProfileRow>(db, PROFILE_SQL).get(member.id);
-    if (!row) return null;
-    return {
-      id: row.id,
-      name: row.name,
-      email: row.email,
-      icon: context.media.photoUrl(request, row.photo_key, row.photo_mime),
-      points: row.points,
-      num_favorites: row.num_favorites,
-      position_id: row.position_id,
-      position_name: row.position_name ? pick(row.position_name, member.lang) : '',
-      phone: row.phone,
-      company_id: row.company_id,
-      company_name: row.company_name ?? '',
-      shop_id: row.shop_id,
-      shop_name: row.shop_name ?? '',
-      country_name: row.country_name,
-      countries_id: row.country_id,
-      // The profile tile is marked while the member has no workplace yet.
-      has_notification: row.shop_id === null || row.position_id === null ? 1 : 0,
-      has_trainings: row.has_trainings === 1,
-    };
+    const row = sql<[number], ProfileRow>(db, PROFILE_SQL).get(memberOf(request).id);
+    return row ? profileAnswer(context, request, row) : null;
   }
 
   return async function register(app: FastifyInstance): Promise<void> {
     app.addHook('onRequest', requireMember(context));
-
-    app.get('/profile', async (request, reply) => profile(request) ?? refuse(reply, 404, 'notFound', request.lang));
 
     app.delete('/profile', async (request) => {
       const member = memberOf(request);
