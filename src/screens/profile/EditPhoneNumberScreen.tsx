@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient, isResultTrue } from '@/api';
+import { ApiClient, isResultTrue, refusalText } from '@/api';
 import { rem } from '@/app/layout';
 import { useAppNavigation } from '@/app/navigation';
 import { AppLogo, common, ContinueButton, FieldImage, FormField, FormScreen, useSubmission, SystemBackControl } from '@/components';
@@ -40,8 +40,9 @@ export function EditPhoneNumberScreen() {
     return known ?? FALLBACK_CALLING_CODE;
   };
 
-  const showRefused = () =>
-    showAlert(translate('editPhoneNumberScreenAlert'), translate('editPhoneNumberScreenAlert2'));
+  /** The warning, with the server's reason in place of the fixed text where it gave one. */
+  const showRefused = (reason?: string) =>
+    showAlert(translate('editPhoneNumberScreenAlert'), reason ?? translate('editPhoneNumberScreenAlert2'));
 
   // A press while the number is being sent is ignored.
   const onPressContinueButton = () =>
@@ -58,7 +59,7 @@ export function EditPhoneNumberScreen() {
         const answer = await ApiClient.editCheckPhone(phoneCheck);
         if (!here()) return;
         if (isResultTrue(answer)) navigation.navigate('EditProfileFourDigitScreen', { phoneCheck });
-        else showRefused();
+        else showRefused(refusalText(answer));
       } catch (error) {
         logFailure('Error requesting a phone change', error);
         if (here()) showRefused();

@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 import { Resources } from '@/i18n';
 import { callingCodeOf } from '@/screens/profile/memberCallingCode';
 import { codeBoxLabel } from '@/screens/shared';
-import { aCountry, aProfile, heldAnswer, htmlPage, noConnection, renderStack, requestsTo, seedStorage, server, shownAlerts } from '@/test';
+import { aCountry, aProfile, heldAnswer, htmlPage, noConnection, renderStack, requestsTo, seedStorage, server, shownAlerts, withStatus } from '@/test';
 
 jest.mock('@/platform/alert');
 
@@ -168,7 +168,7 @@ describe('EditPhoneNumberScreen', () => {
 
   it('asks for the countries list no more once it has answered', async () => {
     await seedStorage({ accessToken: 'member-token', country_code: 'hr', appLanguage: 'SRB' });
-    server.answer({ getLanguageList: COUNTRIES, editCheckPhone: { result: 'Broj nije prihvaćen.' } });
+    server.answer({ getLanguageList: COUNTRIES, editCheckPhone: { result: false } });
     open([{ name: 'EditPhoneNumberScreen' }]);
     await typeAndContinue('0911234567');
     await waitFor(() => expect(shownAlerts()).toEqual([REFUSED]));
@@ -179,14 +179,16 @@ describe('EditPhoneNumberScreen', () => {
   });
 
   it.each([
-    ['a refusal', { result: 'Broj je već registrovan.' }],
-    ['an HTML error page', htmlPage()],
-    ['no answer', noConnection],
-  ])('shows the warning for %s and stays, keeping what was typed', async (_case, answer) => {
+    ['a refusal with a reason', { result: 'Ovaj broj telefona je već registrovan.' }, ['Upozorenje!', 'Ovaj broj telefona je već registrovan.']],
+    ['a refusal whose reason is its message', withStatus(422, { result: false, message: 'Broj nije prihvaćen.' }), ['Upozorenje!', 'Broj nije prihvaćen.']],
+    ['a refusal without a reason', { result: false }, REFUSED],
+    ['an HTML error page', htmlPage(), REFUSED],
+    ['no answer', noConnection, REFUSED],
+  ])('shows the warning for %s and stays, keeping what was typed', async (_case, answer, alert) => {
     server.answer({ getLanguageList: COUNTRIES, editCheckPhone: answer });
     const { currentRoute } = open([{ name: 'EditPhoneNumberScreen' }]);
     await typeAndContinue('0641234567');
-    await waitFor(() => expect(shownAlerts()).toEqual([REFUSED]));
+    await waitFor(() => expect(shownAlerts()).toEqual([alert]));
     expect(currentRoute()?.name).toBe('EditPhoneNumberScreen');
     expect(screen.getByLabelText('Broj telefona: 0xxxxxxxxx').props.value).toBe('0641234567');
   });
