@@ -73,32 +73,33 @@ export function memberDeletedMeanwhile(context: AppContext, request: FastifyRequ
 }
 
 /**
- * The token check in front of an operation: `find` reads, for a valid and unexpired token, the
- * member and whatever else the operation needs in one statement, and `keep` hands that row on to
- * the operation. Nothing read is kept beyond the request.
+ * Reads, for the request's token when it is valid and unexpired, the member and whatever else an
+ * operation needs, in the one statement `find` (given the token's hash and the time), and makes
+ * the member the request's. Undefined when the token is missing, unknown or expired. Nothing read
+ * is kept beyond the request.
  */
-export function checkingToken<R extends MemberRow>(
-  context: AppContext,
-  find: Statement<[string, number], R>,
-  keep?: (request: FastifyRequest, row: R) => void,
-) {
-  // A hook with a callback rather than a promise: it runs for every request of a member.
-  return function checkToken(request: FastifyRequest, reply: FastifyReply, done: () => void): void {
+export function tokenReader<R extends MemberRow>(context: AppContext, find: Statement<[string, number], R>) {
+  return (request: FastifyRequest): R | undefined => {
     const token = bearerToken(request);
     const row = token ? find.get(tokenHash(token), context.clock()) : undefined;
-    if (!row) {
-      void unauthenticated(reply, requestLanguage(context, request));
-      return;
+    if (row) {
+      const member = memberOfRow(row);
+      request.member = member;
+      request.lang = member.lang;
     }
-    const member = memberOfRow(row);
-    request.member = member;
-    request.lang = member.lang;
-    keep?.(request, row);
-    done();
+    return row;
   };
 }
 
 /** The token check in front of every operation a logged-in member calls. */
 export function requireMember(context: AppContext) {
-  return checkingToken(context, context.db.prepare<[string, number], MemberRow>(`SELECT ${MEMBER_COLUMNS} FROM ${TOKEN_MEMBER} WHERE ${VALID_TOKEN}`));
+  const readMember = tokenReader(context, context.db.prepare<[string, number], MemberRow>(`SELECT ${MEMBER_COLUMNS} FROM ${TOKEN_MEMBER} WHERE ${VALID_TOKEN}`));
+  // A hook with a callback rather than a promise: it runs for every request of a member.
+  return function checkToken(request: FastifyRequest, reply: FastifyReply, done: () => void): void {
+    if (!readMember(request)) {
+      void unauthenticated(reply, requestLanguage(context, request));
+      return;
+    }
+    done();
+  };
 }

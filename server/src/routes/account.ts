@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomKey } from '../auth/secrets';
 import { type AppContext, memberOf, refuse } from '../context';
 import { sql } from '../db/database';
-import { MEMBER_COLUMNS, MEMBER_JOINS, type MemberRow, TOKEN_MEMBER, VALID_TOKEN, checkingToken, requireMember } from '../http/auth';
+import { MEMBER_COLUMNS, MEMBER_JOINS, type MemberRow, TOKEN_MEMBER, VALID_TOKEN, requireMember, tokenReader, unauthenticated } from '../http/auth';
 import { countryById, countryByCode, phoneOfCountry } from '../http/country';
 import { readForm } from '../http/form';
+import { requestLanguage } from '../http/language';
 import { uploadRoute } from '../http/uploads';
 import { asLang, pick } from '../i18n';
 import { decodePicture } from '../media';
@@ -79,20 +80,16 @@ function profileAnswer(context: AppContext, request: FastifyRequest, row: Profil
 }
 
 /**
- * The profile read, which the app makes on every start and return to its home screen: its token
- * check reads the profile in the same statement, so a read is one query of the database.
+ * The profile read, which the app makes on every start and return to its home screen: it checks
+ * the token and reads the profile in one statement, in its handler (a GET has no body to read
+ * first), so a read is one query of the database and no hook of its own.
  */
 export function profileReadRoutes(context: AppContext) {
-  const profileOf = new WeakMap<FastifyRequest, ProfileRow>();
-  const checkToken = checkingToken(
-    context,
-    context.db.prepare<[string, number], ProfileRow>(PROFILE_FOR_TOKEN_SQL),
-    (request, row) => profileOf.set(request, row),
-  );
+  const readProfile = tokenReader(context, context.db.prepare<[string, number], ProfileRow>(PROFILE_FOR_TOKEN_SQL));
   return async function register(app: FastifyInstance): Promise<void> {
-    app.get('/profile', { onRequest: checkToken }, async (request, reply) => {
-      const row = profileOf.get(request);
-      return row ? profileAnswer(context, request, row) : refuse(reply, 404, 'notFound', request.lang);
+    app.get('/profile', async (request, reply) => {
+      const row = readProfile(request);
+      return row ? profileAnswer(context, request, row) : unauthenticated(reply, requestLanguage(context, request));
     });
   };
 }
