@@ -177,7 +177,8 @@ describe('the learning slides', () => {
     expect(await screen.findByText('Video 1')).toBeOnTheScreen();
     const first = video.players[before];
     expect(first).toMatchObject({ source: 'https://club.example/1.mp4', loop: true, playing: true });
-    expect(screen.getByTestId('video-spinner')).toBeOnTheScreen();
+    // The spinner comes with the player's effect, which a busy machine may run a moment after the text.
+    expect(await screen.findByTestId('video-spinner')).toBeOnTheScreen();
     act(() => first.emit('statusChange', { status: 'readyToPlay' }));
     expect(screen.queryByTestId('video-spinner')).toBeNull();
     act(() => first.emit('statusChange', { status: 'loading' }));
