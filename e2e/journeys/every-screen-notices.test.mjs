@@ -1,13 +1,13 @@
 // The screens of the sweep that need a member of their own, in Serbian and in Macedonian, on a
 // phone (390 by 844) and in a desktop window (1280 by 800): the password recovery's code screen
-// and its notice, an order's notice, and the team activity of the demo manager (a Serbian member)
+// and its notice, an order's notice, the workplace and phone changes' code screens and notices, and the team activity of the demo manager (a Serbian member)
 // with a sale's sheet. On each, axe finds no serious or critical fault and no control is named in
 // another language than the page's.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { closeBrowser, keepScreenshot, withApp } from '../lib/browser.mjs';
-import { country, DEMO_MANAGER, getJsonAs, givePoints, logInByApi, nextCode, outbox, registerSeller } from '../lib/club.mjs';
+import { country, DEMO_MANAGER, freshMobile, getJsonAs, givePoints, logInByApi, nextCode, outbox, registerSeller, workplace } from '../lib/club.mjs';
 import { chooseCountry } from '../lib/flows.mjs';
 import { checkScreen } from '../lib/screens.mjs';
 import { textsOf } from '../lib/texts.mjs';
@@ -29,6 +29,35 @@ async function submitLogin(page, t, email, password) {
   await press(page, t.continueText);
 }
 
+/** The names of the catalogue's entries, from the top, down the first branch whose last level lists models. */
+async function branchToModels(token) {
+  const descend = async (path, names) => {
+    const level = await getJsonAs(token, path);
+    if (Array.isArray(level.products) && level.products.length > 0) return names;
+    for (const entry of Array.isArray(level.models) ? level.models : []) {
+      const found = await descend(`/models/${entry.id}`, [...names, entry.name]);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const names = await descend('/models', []);
+  assert.ok(names, 'the catalogue has a branch that ends in models');
+  return names;
+}
+
+/** On the workplace screen: picks the company, the shop and the position of `place`. */
+async function chooseWorkplace(page, t, place) {
+  await press(page, t.companySelection);
+  await press(page, place.company.points ? `${place.company.name} ${place.company.points}` : place.company.name);
+  await seeButton(page, place.company.name);
+  await press(page, t.shopSelection);
+  await press(page, place.shop.name);
+  await seeButton(page, place.shop.name);
+  await press(page, t.positionSelection);
+  await press(page, place.position.name);
+  await seeButton(page, place.position.name);
+}
+
 describe('the code screens and notices, in Serbian and in Macedonian, on a phone and on a desktop', () => {
   after(closeBrowser);
 
@@ -47,6 +76,8 @@ describe('the code screens and notices, in Serbian and in Macedonian, on a phone
             const prizes = await getJsonAs(login.body.access_token, '/prizearticles');
             const cheapest = prizes.filter((prize) => prize.points > 0 && prize.points <= 1000).sort((a, b) => a.points - b.points)[0];
             assert.ok(cheapest, 'the shop has a prize the member can afford');
+            // Asked now: the new password below ends this login.
+            const branch = await branchToModels(login.body.access_token);
 
             // The password recovery: its code screen and its notice.
             await chooseCountry(page, member.country.name);
@@ -76,6 +107,50 @@ describe('the code screens and notices, in Serbian and in Macedonian, on a phone
             await see(page, t.orderPassedScreenText);
             await checkScreen(page, language, at('the order notice'));
             await keepScreenshot(page, `every-screen-notices-${language.code}-${window.name}-order`);
+            await seeButton(page, t.shopScreenBackBtn, { timeout: NOTICE_TIMEOUT });
+
+            // The catalogue's model sheet, down the first branch that ends in models.
+            await press(page, t.sellIcon);
+            await seeButton(page, t.reportOrderSearchText);
+            for (const name of branch) await press(page, name);
+            await see(page, t.reportOrderChooseProduct);
+            await settle(page);
+            await checkScreen(page, language, at('the model sheet'));
+            await page.keyboard.press('Escape');
+
+            // The workplace change: its code screen (the code goes to the member's number) and its notice.
+            await press(page, t.homeIcon);
+            await press(page, t.homeScreenProfile);
+            await press(page, t.profileScreenSettings);
+            const changes = page.getByRole('link').filter({ visible: true });
+            await changes.first().waitFor();
+            await changes.nth(1).click();
+            await chooseWorkplace(page, t, await workplace(member.country.country_code, 1));
+            const before = await outbox();
+            await press(page, t.continueText);
+            await page.getByLabel('SMS 1/4', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT });
+            await settle(page);
+            await checkScreen(page, language, at('the workplace code screen'));
+            await typeCode(page, await nextCode(member.phone.international, before));
+            await see(page, t.editProfileScreenText, { exact: false });
+            await checkScreen(page, language, at('the workplace notice'));
+            await seeButton(page, t.profileScreenLogoutName, { timeout: NOTICE_TIMEOUT });
+
+            // The phone change: its code screen (the code goes to the new number) and its notice.
+            await press(page, t.profileScreenSettings);
+            await changes.first().waitFor();
+            await changes.nth(0).click();
+            const phone = freshMobile(member.country.call_code);
+            await fill(page, t.editPhoneNumberScreenNewPhonePlaceholder, phone.national);
+            const sent = await outbox();
+            await press(page, t.continueText);
+            await see(page, t.editPhoneFourDigitHeader);
+            await settle(page);
+            await checkScreen(page, language, at('the phone code screen'));
+            await typeCode(page, await nextCode(phone.international, sent));
+            await see(page, t.editProfileScreenText, { exact: false });
+            await checkScreen(page, language, at('the phone notice'));
+            await seeButton(page, t.profileScreenLogoutName, { timeout: NOTICE_TIMEOUT });
           },
           { viewport: window.viewport },
         ));
