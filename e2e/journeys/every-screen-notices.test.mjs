@@ -9,17 +9,13 @@ import { after, describe, it } from 'node:test';
 import { closeBrowser, keepScreenshot, withApp } from '../lib/browser.mjs';
 import { country, DEMO_MANAGER, freshMobile, getJsonAs, givePoints, logInByApi, nextCode, outbox, registerSeller, workplace } from '../lib/club.mjs';
 import { chooseCountry } from '../lib/flows.mjs';
-import { checkScreen } from '../lib/screens.mjs';
+import { checkScreen, SWEEP_WINDOWS as WINDOWS } from '../lib/screens.mjs';
 import { textsOf } from '../lib/texts.mjs';
 import { button, fill, link, NOTICE_TIMEOUT, press, see, seeButton, settle, STEP_TIMEOUT, typeCode } from '../lib/ui.mjs';
 
 const LANGUAGES = [
   { code: 'SRB', countryId: 1, member: 'Vesna Obaveštena', other: 'MK' },
   { code: 'MK', countryId: 5, member: 'Марија Известена', other: 'SRB' },
-];
-const WINDOWS = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
 ];
 
 /** On the login screen: types the login and presses continue, in the page's language. */

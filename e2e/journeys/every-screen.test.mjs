@@ -10,7 +10,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { closeBrowser, keepScreenshot, withApp } from '../lib/browser.mjs';
 import { country, freshEmail, freshMobile, nextCode, outbox, workplace } from '../lib/club.mjs';
 import { CONTINUE, COUNTRY_PLACEHOLDER } from '../lib/flows.mjs';
-import { checkScreen, controlNames } from '../lib/screens.mjs';
+import { checkScreen, controlNames, SWEEP_WINDOWS as WINDOWS } from '../lib/screens.mjs';
 import { textsOf } from '../lib/texts.mjs';
 import { button, field, fill, NOTICE_TIMEOUT, press, see, seeAlert, seeButton, settle, shownText, STEP_TIMEOUT, typeCode, waitUntil } from '../lib/ui.mjs';
 import { VERDICT_TIMEOUT } from '../lib/training.mjs';
@@ -18,10 +18,6 @@ import { VERDICT_TIMEOUT } from '../lib/training.mjs';
 const LANGUAGES = [
   { code: 'SRB', countryId: 1, member: 'Vesna Pristupić', other: 'MK' },
   { code: 'MK', countryId: 5, member: 'Марија Достапна', other: 'SRB' },
-];
-const WINDOWS = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
 ];
 
 /** The leave question's answers and the sorting step's back label: fixed Serbian texts in every language. */

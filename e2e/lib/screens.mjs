@@ -44,3 +44,9 @@ export async function checkScreen(page, language, screen, { fixed = [] } = {}) {
     assert.deepEqual(names.filter((name) => /[\u0400-\u04FF]/.test(name)), [], `Cyrillic names on ${screen}`);
   }
 }
+
+/** The two windows each sweep walks: a phone and a laptop. */
+export const SWEEP_WINDOWS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+];

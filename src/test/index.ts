@@ -10,3 +10,4 @@ export * from './renderScreen';
 export * from './renderWithStore';
 export * from './server';
 export * from './storage';
+export * from './touches';

@@ -43,6 +43,7 @@ import {
   renderStack,
   seedStorage,
   server,
+  touchAt,
   withStatus,
   type SeenRequest,
 } from '@/test';
@@ -698,28 +699,6 @@ class RefreshStep extends Step {
 }
 
 const ZONES = { left: { pageX: 20, pageY: 500, width: 160, height: 100 }, right: { pageX: 200, pageY: 500, width: 160, height: 100 } };
-const touchAt = (x: number, y: number, time: number) => ({
-  touchHistory: {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 190,
-        startPageY: 300,
-        startTimeStamp: 0,
-        currentPageX: x,
-        currentPageY: y,
-        currentTimeStamp: time,
-        previousPageX: 190,
-        previousPageY: 300,
-        previousTimeStamp: time - 1,
-      },
-    ],
-  },
-  nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: y, timestamp: time },
-});
 
 class DropCardStep extends Step {
   constructor(
@@ -739,9 +718,9 @@ class DropCardStep extends Step {
       }
       const x = zone.pageX + 50;
       const y = zone.pageY + 20;
-      fireEvent(card, 'responderGrant', touchAt(190, 300, 1));
-      fireEvent(card, 'responderMove', touchAt(x, y, 2));
-      fireEvent(card, 'responderRelease', touchAt(x, y, 3));
+      fireEvent(card, 'responderGrant', touchAt(190, 300, 190, 300, 1));
+      fireEvent(card, 'responderMove', touchAt(190, 300, x, y, 2));
+      fireEvent(card, 'responderRelease', touchAt(190, 300, x, y, 3));
     });
     return `drop the card ${this.side}`;
   }

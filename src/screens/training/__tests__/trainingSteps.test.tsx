@@ -17,6 +17,7 @@ import {
   seedStorage,
   server,
   shownAlerts,
+  touchAt,
   type Answer,
 } from '@/test';
 
@@ -415,30 +416,6 @@ describe('dragging a statement', () => {
       fireEvent(screen.getByTestId(`drop-zone-${side}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 100 } } });
     }
   }
-
-  /** One finger's touch history at (x, y), begun at (startX, startY). */
-  const touchAt = (startX: number, startY: number, x: number, y: number, time: number) => ({
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: startX,
-          startPageY: startY,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: startX,
-          previousPageY: startY,
-          previousTimeStamp: time - 1,
-        },
-      ],
-    },
-    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: y, timestamp: time },
-  });
 
   /** Drags the card from the middle of the screen and lets go at (x, y). */
   function dragCard(text: string, x: number, y: number) {
